@@ -1,0 +1,73 @@
+// Helpers shared by the start and e2e scripts.
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the web version into `outDir` for the given content base URL. */
+export function buildWeb(outDir, baseUrl) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl },
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('close', (code) => {
+      if (code === 0) {
+        fs.writeFileSync(path.join(outDir, '.build-info.json'), JSON.stringify({ baseUrl, builtAt: Date.now() }));
+        resolve();
+      } else {
+        process.stderr.write(output);
+        reject(new Error(`web build failed (${code})`));
+      }
+    });
+  });
+}
+
+/** Newest modification time of the files the web build is made from. */
+export function newestSourceTime() {
+  let newest = 0;
+  const visit = (p) => {
+    const stat = fs.statSync(p);
+    if (stat.isDirectory()) {
+      for (const entry of fs.readdirSync(p)) visit(path.join(p, entry));
+    } else newest = Math.max(newest, stat.mtimeMs);
+  };
+  for (const p of ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js']) {
+    const full = path.join(root, p);
+    if (fs.existsSync(full)) visit(full);
+  }
+  return newest;
+}

@@ -1,0 +1,99 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { InitialPage } from './pages/initialPage/InitialPage';
+import { initAnalyticsCore } from './platform/analytics';
+import { initDateLocale } from './platform/dateLocale';
+import { loadAppFonts } from './platform/fonts';
+import { lockPortrait } from './platform/orientation';
+import { ModelsProvider } from './providers/ModelRegistry';
+import { SystemConfig } from './providers/systemConfig/SystemConfig';
+import { RouteGenerator } from './routes/RouteGenerator';
+import { navigationRef } from './routes/navigation';
+import { theme } from './theme';
+
+export const APP_TITLE = 'Orvalino - TULMA';
+const START_SCREEN = '__start';
+
+type StartupStep = { name: string; run: () => Promise<void> };
+
+/**
+ * Start-up steps, run one after another. A step that fails is logged and the
+ * next one still runs: the app must always reach its first screen.
+ */
+export const startupSteps: StartupStep[] = [
+  { name: 'analytics', run: initAnalyticsCore },
+  { name: 'locale pt_br', run: initDateLocale },
+  { name: 'fontes', run: loadAppFonts },
+];
+
+export async function main(steps: StartupStep[] = startupSteps): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      console.log(`Falha na inicialização (${step.name}): ${String(error)}`);
+    }
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: theme.primary, card: theme.secondaryHeader },
+};
+
+function readLaunchPayload(): string | null {
+  return null;
+}
+
+/** The root component: launch payload, portrait lock, models, and the shell. */
+export function StartMain() {
+  const [payload] = useState<string | null>(() => readLaunchPayload());
+
+  useEffect(() => {
+    lockPortrait().catch((error) => console.log(`Falha ao travar a orientação: ${String(error)}`));
+  }, []);
+
+  return (
+    <ModelsProvider models={[SystemConfig]}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: true, formatter: () => APP_TITLE }}>
+        <Stack.Navigator initialRouteName={START_SCREEN} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={START_SCREEN}>{() => <InitialPage payload={payload} />}</Stack.Screen>
+          {RouteGenerator.screens().map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              options={screen.title ? { headerShown: true, title: screen.title } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ModelsProvider>
+  );
+}
+
+/** Registered with the toolkit at once; shows the splash colour until start-up has run. */
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    main().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {ready ? <StartMain /> : <View style={{ flex: 1, backgroundColor: theme.primary }} />}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,25 @@
+// Firebase Analytics on the phone. The Firebase project settings come from the
+// app's own google-services.json / GoogleService-Info.plist, kept out of the
+// repository. The modules are loaded on first use so that a build without
+// them fails one analytics call (logged and ignored by the callers) instead of
+// the whole start-up.
+type AnalyticsModule = typeof import('@react-native-firebase/analytics');
+
+function analyticsModule(): AnalyticsModule {
+  return require('@react-native-firebase/analytics');
+}
+
+export async function initAnalyticsCore(): Promise<void> {
+  const { getApp } = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+  getApp();
+}
+
+export async function logEvent(name: string, params: Record<string, string>): Promise<void> {
+  const { getAnalytics, logEvent: fbLogEvent } = analyticsModule();
+  await fbLogEvent(getAnalytics(), name, params);
+}
+
+export async function logScreenView(screenName: string, screenClass: string): Promise<void> {
+  const { getAnalytics, logScreenView: fbLogScreenView } = analyticsModule();
+  await fbLogScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass });
+}

@@ -1,0 +1,7 @@
+import { setDefaultOptions } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+/** Makes Brazilian Portuguese the default of every date-fns format and parse. */
+export async function initDateLocale(): Promise<void> {
+  setDefaultOptions({ locale: ptBR });
+}

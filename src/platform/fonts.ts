@@ -1,0 +1,21 @@
+import {
+  OpenSans_300Light,
+  OpenSans_400Regular,
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  OpenSans_800ExtraBold,
+} from '@expo-google-fonts/open-sans';
+import * as Font from 'expo-font';
+
+export async function loadAppFonts(): Promise<void> {
+  await Font.loadAsync({
+    OpenSans_300Light,
+    OpenSans_400Regular,
+    OpenSans_500Medium,
+    OpenSans_600SemiBold,
+    OpenSans_700Bold,
+    OpenSans_800ExtraBold,
+    Icon_tulma: require('../../assets/fonts/Icon_tulma.ttf'),
+  });
+}
