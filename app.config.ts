@@ -44,10 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-audio',
     'expo-screen-orientation',
-    [
-      'expo-notifications',
-      { icon: './assets/images/icon_notification.png', color: '#5B5C76' },
-    ],
+    ['expo-notifications', { icon: './assets/images/icon_notification.png', color: '#5B5C76' }],
     ...(hasFirebase ? ['@react-native-firebase/app'] : []),
   ],
 });

@@ -7,7 +7,9 @@ import { buildWeb, findChromium, freePort, root } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('Chromium was not found (set CHROMIUM_PATH or put chromium on PATH). Install it with:\n  apt-get install -y chromium');
+  console.error(
+    'Chromium was not found (set CHROMIUM_PATH or put chromium on PATH). Install it with:\n  apt-get install -y chromium',
+  );
   process.exit(1);
 }
 

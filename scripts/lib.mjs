@@ -46,7 +46,10 @@ export function buildWeb(outDir, baseUrl) {
     child.stderr.on('data', (d) => (output += d));
     child.on('close', (code) => {
       if (code === 0) {
-        fs.writeFileSync(path.join(outDir, '.build-info.json'), JSON.stringify({ baseUrl, builtAt: Date.now() }));
+        fs.writeFileSync(
+          path.join(outDir, '.build-info.json'),
+          JSON.stringify({ baseUrl, builtAt: Date.now() }),
+        );
         resolve();
       } else {
         process.stderr.write(output);

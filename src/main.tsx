@@ -62,7 +62,11 @@ export function StartMain() {
 
   return (
     <ModelsProvider models={[SystemConfig]}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: true, formatter: () => APP_TITLE }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ enabled: true, formatter: () => APP_TITLE }}
+      >
         <Stack.Navigator initialRouteName={START_SCREEN} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={START_SCREEN}>{() => <InitialPage payload={payload} />}</Stack.Screen>
           {RouteGenerator.screens().map((screen) => (

@@ -57,12 +57,12 @@ export async function openApp(page: Page, query = '', now: Date = E2E_NOW): Prom
 }
 
 export const test = base.extend<{ server: SampleServer }>({
-  server: async ({ request }, use) => {
+  server: async ({ request }, provide) => {
     const server = new SampleServer(request);
     await server.reset();
     await server.clearInjections();
     await server.clearLog();
-    await use(server);
+    await provide(server);
     await server.clearInjections();
   },
 });

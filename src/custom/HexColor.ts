@@ -6,7 +6,9 @@
  * a colour the renderer would reject.
  */
 export function HexColor(text: string): string {
-  let hex = String(text ?? '').replace(/#/g, '').toUpperCase();
+  let hex = String(text ?? '')
+    .replace(/#/g, '')
+    .toUpperCase();
   if (hex.length === 6) hex = `FF${hex}`;
   if (!/^[0-9A-F]{8}$/.test(hex)) return '#00000000';
   return `#${hex.slice(2)}${hex.slice(0, 2)}`;

@@ -6,10 +6,12 @@
 type AnalyticsModule = typeof import('@react-native-firebase/analytics');
 
 function analyticsModule(): AnalyticsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   return require('@react-native-firebase/analytics');
 }
 
 export async function initAnalyticsCore(): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   const { getApp } = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
   getApp();
 }

@@ -6,6 +6,7 @@ import {
   OpenSans_700Bold,
   OpenSans_800ExtraBold,
 } from '@expo-google-fonts/open-sans';
+import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono';
 import * as Font from 'expo-font';
 
 export async function loadAppFonts(): Promise<void> {
@@ -17,5 +18,7 @@ export async function loadAppFonts(): Promise<void> {
     OpenSans_700Bold,
     OpenSans_800ExtraBold,
     Icon_tulma: require('../../assets/fonts/Icon_tulma.ttf'),
+    // The card preview's lettering.
+    halter: ShareTechMono_400Regular,
   });
 }

@@ -41,7 +41,11 @@ export function InitialPage({ payload }: { payload: string | null }) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.brand}>
-          <Image source={require('../../../assets/images/logoTulma.png')} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={require('../../../assets/images/logoTulma.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           <Text style={styles.tulma}>TULMA</Text>
           <View style={styles.divider} />
           <Text style={styles.association}>ASSOCIAÇÃO TULMENSE</Text>
@@ -55,7 +59,7 @@ const styles = StyleSheet.create({
   fill: { overflow: 'hidden' },
   background: { opacity: 0.5 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  orvalino: { marginTop: 100, width: 240, height: 240 },
+  orvalino: { marginTop: 100, width: 240, height: 190 },
   brand: { marginTop: 50, alignItems: 'center' },
   logo: { width: 57, height: 57 },
   tulma: {

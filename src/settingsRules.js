@@ -1,23 +1,25 @@
 // Pure checks on the build-time settings, shared by app.config.ts (which
-// fails the build) and src/settings.ts (which reads them in the app).
+// fails the build) and src/settings.ts (which reads them in the app). Plain
+// CommonJS, because the Expo config loader cannot require TypeScript modules.
 
-export const DEFAULT_CONTENT_BASE_URL = 'http://127.0.0.1:8080/';
+const DEFAULT_CONTENT_BASE_URL = 'http://127.0.0.1:8080/';
 
-function isLoopbackHost(hostname: string): boolean {
+/** @param {string} hostname */
+function isLoopbackHost(hostname) {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
-
-export type BaseUrlCheck = { ok: true; url: string } | { ok: false; reason: string };
 
 /**
  * The content server is reached over https only; plain http is accepted for a
  * loopback host, where the sample server runs. The base must end in "/"
  * because every address is the base followed by a relative path.
+ * @param {string | undefined} raw
+ * @returns {{ ok: true, url: string } | { ok: false, reason: string }}
  */
-export function checkContentBaseUrl(raw: string | undefined): BaseUrlCheck {
+function checkContentBaseUrl(raw) {
   const text = (raw ?? '').trim() || DEFAULT_CONTENT_BASE_URL;
-  let parsed: URL;
+  let parsed;
   try {
     parsed = new URL(text);
   } catch {
@@ -35,8 +37,13 @@ export function checkContentBaseUrl(raw: string | undefined): BaseUrlCheck {
   return { ok: true, url: url.endsWith('/') ? url : `${url}/` };
 }
 
-/** An origin setting: scheme, host and port only, without a trailing slash. */
-export function normaliseOrigin(raw: string | undefined, fallback: string): string {
+/**
+ * An origin setting: scheme, host and port only, without a trailing slash.
+ * @param {string | undefined} raw
+ * @param {string} fallback
+ * @returns {string}
+ */
+function normaliseOrigin(raw, fallback) {
   const text = (raw ?? '').trim();
   if (!text) return fallback;
   try {
@@ -45,3 +52,5 @@ export function normaliseOrigin(raw: string | undefined, fallback: string): stri
     return fallback;
   }
 }
+
+module.exports = { DEFAULT_CONTENT_BASE_URL, checkContentBaseUrl, normaliseOrigin };
