@@ -19,6 +19,8 @@ export const fonts = Object.freeze({
   },
   icon: 'Icon_tulma',
   halter: 'halter',
+  mont: 'Mont',
+  summerLoving: 'Summer Loving',
 });
 
 /**

@@ -6,6 +6,8 @@ import {
   OpenSans_700Bold,
   OpenSans_800ExtraBold,
 } from '@expo-google-fonts/open-sans';
+import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat';
 import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono';
 import * as Font from 'expo-font';
 
@@ -20,5 +22,8 @@ export async function loadAppFonts(): Promise<void> {
     Icon_tulma: require('../../assets/fonts/Icon_tulma.ttf'),
     // The card preview's lettering.
     halter: ShareTechMono_400Regular,
+    // The loading screens' lettering: free faces under the family names the layouts use.
+    Mont: Montserrat_400Regular,
+    'Summer Loving': GreatVibes_400Regular,
   });
 }
