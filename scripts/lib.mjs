@@ -39,7 +39,13 @@ export function buildWeb(outDir, baseUrl) {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl },
+      env: {
+        EXPO_PUBLIC_PRODUCTION_ORIGIN: new URL(baseUrl).origin,
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl,
+      },
     });
     let output = '';
     child.stdout.on('data', (d) => (output += d));

@@ -14,7 +14,7 @@ export const settings = Object.freeze({
   stagingOrigin: normaliseOrigin(process.env.EXPO_PUBLIC_STAGING_ORIGIN, 'http://staging.invalid'),
   productionOrigin: normaliseOrigin(process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN, 'http://127.0.0.1:8080'),
   /** The association's CNPJ shown on the donation page. */
-  donationCnpj: process.env.EXPO_PUBLIC_DONATION_CNPJ ?? '00.000.000/0001-91',
+  donationCnpj: process.env.EXPO_PUBLIC_DONATION_CNPJ ?? '45.781.296/0001-63',
   /** The radio station's display line. */
   radioLine: process.env.EXPO_PUBLIC_RADIO_LINE ?? 'Rádio Sonarel AM 1040',
 });
