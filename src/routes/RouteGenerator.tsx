@@ -1,31 +1,170 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { JsonMap, OrderedMap } from '../api/json';
+import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
+import { InitialPage } from '../pages/initialPage/InitialPage';
+import { RegularPage } from '../pages/regularPage/RegularPage';
+import type { RouteParams } from './navigation';
+
 export const ERROR_ROUTE = '_errorRoute';
+
+/** How a row takes its argument: a string-keyed map, a text, a flag, or nothing at all. */
+export type ArgKind = 'map' | 'text' | 'flag' | 'none';
+
+/** A string-keyed map as the client hands it on: a plain decoded object or an ordered map. */
+export type RouteMap = JsonMap | OrderedMap;
+
+/** The value a page of that kind receives; null when no argument of that kind came. */
+export type RouteArg<K extends ArgKind> = K extends 'map'
+  ? RouteMap | null
+  : K extends 'text'
+    ? string | null
+    : K extends 'flag'
+      ? boolean | null
+      : undefined;
+
+export type RoutePageProps<K extends ArgKind> = K extends 'none'
+  ? Record<string, never>
+  : { arg: RouteArg<K> };
+
+export type RouteRow = {
+  /** The route name pages open, compared by exact text. */
+  name: string;
+  page: React.ComponentType<any>;
+  kind: ArgKind;
+  /** The screen view logged when the route is opened; null logs none. */
+  screenName: string | null;
+  screenClass: string | null;
+  /** The route's own name (two routes may share one, as both home routes do). */
+  ownName: string;
+  /** Whether the page is shown inside `RegularPage`. */
+  framed: boolean;
+};
+
+/** What the helpers push: the navigator's screen and its `{ arg }` params. */
+export type PageRoute = { name: string; params: RouteParams };
 
 export type RouteScreen = { name: string; component: React.ComponentType<any>; title?: string };
 
+/** One row of the route table; the page's props are checked against the argument kind. */
+export function route<K extends ArgKind>(
+  name: string,
+  page: React.ComponentType<NoInfer<RoutePageProps<K>>>,
+  kind: K,
+  screenName: string | null,
+  screenClass: string | null,
+  ownName: string,
+  framed: boolean,
+): RouteRow {
+  return { name, page, kind, screenName, screenClass, ownName, framed };
+}
+
+function isRouteMap(value: unknown): value is RouteMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The argument as the row's kind takes it. No argument, or one of another
+ * kind, gives null; a map passes by reference, so the page sees (and makes)
+ * changes shared with the page that opened it.
+ */
+export function castRouteArg<K extends ArgKind>(kind: K, value: unknown): RouteArg<K> {
+  switch (kind) {
+    case 'map':
+      return (isRouteMap(value) ? value : null) as RouteArg<K>;
+    case 'text':
+      return (typeof value === 'string' ? value : null) as RouteArg<K>;
+    case 'flag':
+      return (typeof value === 'boolean' ? value : null) as RouteArg<K>;
+    default:
+      return undefined as RouteArg<K>;
+  }
+}
+
+function logScreenView(screenName: string, screenClass: string): void {
+  try {
+    new FirebaseAnalitcsClass()
+      .setCurrentScreen(screenName, screenClass)
+      .catch((error) => console.log(`Falha ao registrar a tela ${screenName}: ${String(error)}`));
+  } catch (error) {
+    console.log(`Falha ao registrar a tela ${screenName}: ${String(error)}`);
+  }
+}
+
 function ErrorPage() {
   return (
-    <View style={styles.body}>
+    <View style={styles.errorBody} testID="error-page">
       <Text>ERROR</Text>
     </View>
   );
 }
 
-/** The route table: route names the app knows and the pages they build. */
-export const RouteGenerator = {
-  /** The screen that shows `name`; a name the table does not hold gives the error page. */
-  generateRoute(name: string): string {
-    return screens.some((s) => s.name === name) ? name : ERROR_ROUTE;
-  },
-  screens(): RouteScreen[] {
-    return screens;
-  },
-};
+function makeScreen(row: RouteRow): React.ComponentType<{ route: { params?: RouteParams } }> {
+  const Page = row.page;
+  function RouteScreen({ route: navRoute }: { route: { params?: RouteParams } }) {
+    const page = row.kind === 'none' ? <Page /> : <Page arg={castRouteArg(row.kind, navRoute.params?.arg)} />;
+    return row.framed ? <RegularPage>{page}</RegularPage> : page;
+  }
+  RouteScreen.displayName = `Route(${row.name})`;
+  return RouteScreen;
+}
 
-const screens: RouteScreen[] = [{ name: ERROR_ROUTE, component: ErrorPage, title: 'Error' }];
+/** A route table over `rows`: the app's own is `RouteGenerator`; tests build others. */
+export function buildRouteGenerator(rows: readonly RouteRow[]) {
+  const screens: RouteScreen[] = [
+    ...rows.map((row) => ({ name: row.name, component: makeScreen(row) })),
+    { name: ERROR_ROUTE, component: ErrorPage, title: 'Error' },
+  ];
+
+  function _errorRoute(): PageRoute {
+    return { name: ERROR_ROUTE, params: undefined };
+  }
+
+  /**
+   * The route to push for `name`: logs the row's screen view (started, not
+   * awaited) and casts the argument; a name the table does not hold gives
+   * the error page and logs "ErrorPage".
+   */
+  function generateRoute(name: string, arg?: unknown): PageRoute {
+    const row = rows.find((r) => r.name === name);
+    if (!row) {
+      logScreenView('ErrorPage', ERROR_ROUTE);
+      return _errorRoute();
+    }
+    if (row.screenName !== null) logScreenView(row.screenName, row.screenClass ?? row.screenName);
+    if (row.kind === 'none') return { name: row.name, params: { arg: undefined } };
+    const cast = castRouteArg(row.kind, arg);
+    if (cast === null && arg !== undefined && arg !== null) {
+      console.log(`Argumento de ${name} ignorado: esperado ${row.kind}, veio ${typeof arg}`);
+    }
+    return { name: row.name, params: { arg: cast } };
+  }
+
+  return Object.freeze({
+    generateRoute,
+    _errorRoute,
+    rows,
+    /** One native-stack screen per route name, and the error page. */
+    screens: (): RouteScreen[] => screens,
+  });
+}
+
+function InitialRoutePage({ arg }: { arg: string | null }) {
+  return <InitialPage payload={arg} />;
+}
+
+// The route table. A page joins it with one row here, once the page exists:
+//   route(route name, page component, argument kind, screen name, screen class, route's own name, framed)
+// The page component takes `{ arg }` of the row's kind (none takes no props);
+// a null screen name logs no screen view.
+// prettier-ignore
+export const ROUTE_ROWS: readonly RouteRow[] = [
+  route('/inicial', InitialRoutePage, 'text', null, null, 'inicial', true),
+];
+
+export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,105 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { asOrdered, asText, isMap, type JsonMap } from '../api/json';
+import { fonts, openSans, theme } from '../theme';
+import { HexColor } from './HexColor';
+import { MenuItem } from './MenuItem';
+import { LOGO_GLYPH } from './Utils';
+
+export const MENU_WIDTH = 270;
+
+/** One line of the menu: the menu map's key and its entry. */
+export type MenuListItem = { page: string; infos: JsonMap };
+
+/**
+ * The menu map's entries in its order (an ordered map, or a plain one). No
+ * map yet, as before any home answer has arrived, gives an empty menu;
+ * entries that are not maps are left out.
+ */
+export function menuItemsOf(menuMap: unknown): MenuListItem[] {
+  const items: MenuListItem[] = [];
+  for (const [page, infos] of asOrdered(menuMap)) if (isMap(infos)) items.push({ page, infos });
+  return items;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The side menu's panel: the logo header and one `MenuItem` per entry of the menu map. */
+export function EndDrawerCustomHome({ menuMap }: { menuMap: unknown }) {
+  const insets = useSafeAreaInsets();
+  const items = menuItemsOf(menuMap);
+  return (
+    <View style={styles.panel} testID="side-menu">
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        }}
+      >
+        <View style={styles.header}>
+          <Text style={styles.headerGlyph}>{LOGO_GLYPH}</Text>
+          <Text style={styles.headerText} allowFontScaling={false}>
+            {'DIVINO\nORVALINO'}
+          </Text>
+        </View>
+        <View>
+          {items.map((item, index) => (
+            <MenuItem
+              key={`${item.page}-${index}`}
+              label={asText(item.infos.label).toUpperCase()}
+              icon={textOrNull(item.infos.icon)}
+              page={textOrNull(item.infos.page)}
+              url={textOrNull(item.infos.url_redirecionamento)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type MenuDrawerProps = {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** Read by the host at each render, so the entries are fresh whenever the menu opens. */
+  menuMap: unknown;
+  children: React.ReactNode;
+};
+
+/** A page with the side menu on its leading edge, opened by its host or by a swipe from that edge. */
+export function MenuDrawer({ open, onOpen, onClose, menuMap, children }: MenuDrawerProps) {
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      drawerPosition="left"
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <EndDrawerCustomHome menuMap={menuMap} />}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: MENU_WIDTH, backgroundColor: theme.primary },
+  panel: { flex: 1, width: MENU_WIDTH, backgroundColor: theme.primary },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingVertical: 25 },
+  headerGlyph: { fontFamily: fonts.icon, fontSize: 70, color: HexColor('#FFFFFF') },
+  headerText: {
+    marginLeft: 10,
+    color: HexColor('#FFFFFF'),
+    fontFamily: openSans(700),
+    fontSize: 15,
+    letterSpacing: 0.5,
+  },
+});

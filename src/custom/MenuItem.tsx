@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { clearToHome, clearToHomeThenOpen } from '../routes/navigation';
+import { fonts, openSans } from '../theme';
+import { HexColor } from './HexColor';
+import { lauchUrl } from './lauchUrl';
+import { RaisedButton } from './UtilsWidgets';
+
+export type MenuItemProps = {
+  /** Already upper-cased. */
+  label: string;
+  icon: string | null;
+  page: string | null;
+  url: string | null;
+};
+
+/**
+ * One entry of the side menu. A tap leaves the current page for a fresh home
+ * screen, then opens the entry's web address over it or, without one, its page.
+ */
+export function MenuItem({ label, icon, page, url }: MenuItemProps) {
+  const onPress = () => {
+    if (typeof url === 'string' && url !== '') {
+      clearToHome();
+      void lauchUrl.launchURL(url);
+    } else {
+      clearToHomeThenOpen(`/${page ?? ''}`);
+    }
+  };
+
+  return (
+    <View style={styles.outer}>
+      <RaisedButton
+        onPress={onPress}
+        backgroundColor={HexColor('#555672')}
+        style={styles.button}
+        accessibilityLabel={label}
+      >
+        <View style={styles.row}>
+          <View style={styles.iconBox}>{icon ? <Text style={styles.icon}>{icon}</Text> : null}</View>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </RaisedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingVertical: 5 },
+  button: { paddingHorizontal: 0, alignItems: 'stretch' },
+  row: { height: 61, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 5 },
+  iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontFamily: fonts.icon, fontSize: 40, color: HexColor('#DCAC6D') },
+  label: {
+    marginLeft: 30,
+    flexShrink: 1,
+    color: HexColor('#FFFFFF'),
+    fontFamily: openSans(500),
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { pageGlyph } from '../api/icons';
+import { openSans } from '../theme';
+import { HexColor } from './HexColor';
+import { alertError, alertErrorRefatorado } from './UtilsDialogs';
+
+/** The logo glyph of the icon font, used by the page frame and the loading screens. */
+export const LOGO_GLYPH = '\uE80B';
+
+/** The page's glyph of the icon font by exact page name; null for any other text. */
+export function selectIcone(page: string): string | null {
+  return pageGlyph(page) ?? null;
+}
+
+// Advance width of "/" in Open Sans Regular, in ems (751 of 2048 units).
+const SLASH_EM = 751 / 2048;
+const MAX_SLASH_SIZE = 14;
+const MIN_SLASH_SIZE = 8;
+
+/**
+ * The largest whole font size from 14 down to 8 at which `count` slashes,
+ * scaled by the system's text scale, fit in `width`; 8 when none does.
+ */
+export function slashLineFontSize(count: number, width: number, fontScale = 1): number {
+  for (let size = MAX_SLASH_SIZE; size >= MIN_SLASH_SIZE; size--) {
+    if (count * SLASH_EM * size * fontScale <= width) return size;
+  }
+  return MIN_SLASH_SIZE;
+}
+
+/** One centred line of `count` slashes that shrinks its font to fit the width it is given. */
+export function LinhaDeBarras({ count }: { count: number }) {
+  const { fontScale } = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const fontSize = width === null ? MAX_SLASH_SIZE : slashLineFontSize(count, width, fontScale);
+  return (
+    <View style={styles.slashBox} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.slashes, { fontSize }]}>
+        {'/'.repeat(Math.max(0, Math.floor(count)))}
+      </Text>
+    </View>
+  );
+}
+
+/** Page icons, the slash line and the two error dialogs. */
+export const Utils = Object.freeze({
+  selectIcone,
+  linhaDeBarras: (count: number) => <LinhaDeBarras count={count} />,
+  alertError,
+  alertErrorRefatorado,
+});
+
+const styles = StyleSheet.create({
+  slashBox: { alignSelf: 'stretch' },
+  slashes: { color: HexColor('#B6BAD1'), fontFamily: openSans(400), textAlign: 'center' },
+});

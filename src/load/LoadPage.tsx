@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { HexColor } from '../custom/HexColor';
+import { openSans, theme } from '../theme';
+import { SpinnerOver } from './Spinner';
+
+const white = HexColor('#FFFFFF');
+
+/** The full-screen welcome the home screen shows while it waits for its answer. */
+export function LoadPage() {
+  return (
+    <View style={styles.fill} testID="load-page">
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary }]} />
+      <Image
+        source={require('../../assets/images/background.png')}
+        style={[StyleSheet.absoluteFill, styles.background]}
+        resizeMode="cover"
+      />
+      <View style={[StyleSheet.absoluteFill, styles.column]}>
+        <View style={styles.welcome}>
+          <SpinnerOver size={162} color={white} strokeWidth={8}>
+            <Image source={require('../../assets/images/logo_load.png')} />
+          </SpinnerOver>
+          <Text style={styles.welcomeLine}>Bem Vindo a esta</Text>
+          <Text style={styles.family}>Família de Amor</Text>
+        </View>
+        <View style={styles.brand}>
+          <Image
+            source={require('../../assets/images/logoTulma.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+          <Text style={styles.tulma}>TULMA</Text>
+          <View style={styles.divider} />
+          <Text style={styles.association}>ASSOCIAÇÃO TULMENSE</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  background: { width: '100%', height: '100%', opacity: 0.5 },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  welcome: { marginTop: 150, alignItems: 'center' },
+  welcomeLine: { marginTop: 10, color: white, fontSize: 17, fontFamily: 'Mont', textAlign: 'center' },
+  family: { color: white, fontSize: 68, fontFamily: 'Summer Loving', textAlign: 'center' },
+  brand: { marginTop: 80, alignItems: 'center' },
+  logo: { width: 57, height: 57 },
+  tulma: { color: white, fontSize: 15, fontWeight: '700', fontFamily: 'Arial', marginVertical: 6 },
+  divider: { width: 98, height: 1, backgroundColor: theme.gold, marginBottom: 5 },
+  association: { color: white, fontFamily: openSans(100), fontSize: 16 },
+});

@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HexColor } from '../custom/HexColor';
+import { LOGO_GLYPH } from '../custom/Utils';
+import { lockPortrait, setEdgeToEdge } from '../platform/orientation';
+import { releaseWakeLock } from '../platform/wakeLock';
+import { goBack } from '../routes/navigation';
+import { fonts } from '../theme';
+import { SpinnerOver } from './Spinner';
+
+export const LOAD_TV_WAY_BACK_MS = 15_000;
+const PULSE_MS = 1500;
+
+const white = HexColor('#FFFFFF');
+
+function logFailure(what: string) {
+  return (error: unknown) => console.log(`Falha ao ${what}: ${String(error)}`);
+}
+
+/** Leaves the video page for the portrait, edge-to-edge app with the screen free to sleep. */
+function leaveVideo(): void {
+  goBack();
+  lockPortrait().catch(logFailure('voltar ao retrato'));
+  setEdgeToEdge().catch(logFailure('mostrar as barras do sistema'));
+  releaseWakeLock().catch(logFailure('liberar a tela'));
+}
+
+/** The overlay of the full-screen video page while the live video starts. */
+export function LoadTv() {
+  const [fontSize] = useState(() => new Animated.Value(18));
+  const [wayBack, setWayBack] = useState(false);
+
+  useEffect(() => {
+    const swell = (toValue: number) =>
+      Animated.timing(fontSize, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    const pulse = Animated.loop(Animated.sequence([swell(35), swell(18)]));
+    pulse.start();
+    const timer = setTimeout(() => setWayBack(true), LOAD_TV_WAY_BACK_MS);
+    return () => {
+      pulse.stop();
+      clearTimeout(timer);
+    };
+  }, [fontSize]);
+
+  return (
+    <View style={styles.centre} testID="load-tv">
+      <SpinnerOver size={82} color={white} strokeWidth={5}>
+        <Text style={styles.glyph}>{LOGO_GLYPH}</Text>
+      </SpinnerOver>
+      <Text style={[styles.mont, styles.starting]}>A transmissão já vai começar</Text>
+      <View style={styles.waitBox}>
+        <Animated.Text style={[styles.mont, { fontSize }]}>Aguarde</Animated.Text>
+      </View>
+      {wayBack ? (
+        <View style={styles.wayBack}>
+          <Text style={styles.small}>Caso a conexão esteja lenta ou ter havido algum problema, </Text>
+          <View style={styles.clickBox}>
+            <Pressable onPress={leaveVideo} accessibilityRole="button" style={styles.clickButton}>
+              <Text style={styles.small}>clique aqui</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.small}> para voltar.</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontFamily: fonts.icon, fontSize: 82, color: white, textAlign: 'center' },
+  mont: { color: white, fontFamily: 'Mont', textAlign: 'center' },
+  starting: { marginTop: 10, fontSize: 17 },
+  waitBox: { marginTop: 20, height: 50, alignItems: 'center', justifyContent: 'center' },
+  wayBack: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+  small: { color: white, fontFamily: 'Mont', fontSize: 12 },
+  clickBox: { marginHorizontal: 10, borderWidth: 1, borderColor: white },
+  clickButton: { padding: 3, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { ApiConect } from '../../api/ApiConect';
+import { goBack } from '../../routes/navigation';
+import { PAGE_TOP, RegularPage, topBarLayout } from './RegularPage';
+
+jest.mock('../../routes/navigation', () => ({
+  goBack: jest.fn(),
+  clearToHome: jest.fn(),
+  clearToHomeThenOpen: jest.fn(),
+}));
+
+const api = new ApiConect();
+// The drawer's slide does not run here, so its panel stays hidden from accessibility queries.
+const inMenu = { includeHiddenElements: true };
+const menu = (...labels: string[]) =>
+  new Map(labels.map((label) => [label, { label, page: label, url_redirecionamento: '', status: true }]));
+
+beforeEach(() => {
+  api.menuMap = null;
+  jest.clearAllMocks();
+});
+
+describe('topBarLayout', () => {
+  it.each([
+    ['android', 24, { height: 100, padding: 5 }],
+    ['android', 48, { height: 100, padding: 5 }],
+    ['ios', 44, { height: 124, padding: 0 }],
+    ['ios', 20, { height: 100, padding: 0 }],
+    ['ios', 0, { height: 80, padding: 0 }],
+    ['web', 0, { height: 100, padding: 5 }],
+  ])('%s with a top inset of %p', (os, inset, layout) => {
+    expect(topBarLayout(os, inset)).toEqual(layout);
+  });
+});
+
+describe('RegularPage', () => {
+  it('shows the page 100 below the top, under the bar in the primary colour', () => {
+    render(
+      <RegularPage>
+        <Text>conteúdo</Text>
+      </RegularPage>,
+    );
+    expect(screen.getByTestId('regular-page-content')).toHaveStyle({ position: 'absolute', top: PAGE_TOP });
+    expect(screen.getByTestId('regular-page-content')).toContainElement(screen.getByText('conteúdo'));
+    expect(screen.getByTestId('regular-page-bar')).toHaveStyle({ backgroundColor: '#5B5C76FF' });
+    expect(screen.getByText('\uE80B')).toHaveStyle({ fontSize: 45 });
+  });
+
+  it('the back button closes the current page', () => {
+    render(<RegularPage>{null}</RegularPage>);
+    fireEvent.press(screen.getByLabelText('Botão voltar'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the menu button opens the side menu with the entries the client holds then', () => {
+    render(<RegularPage>{null}</RegularPage>);
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    api.menuMap = menu('tv', 'audio');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
+    expect(screen.getByText('TV', inMenu)).toBeTruthy();
+    expect(screen.getByText('AUDIO', inMenu)).toBeTruthy();
+  });
+
+  it('reads the menu again each time it opens', () => {
+    render(<RegularPage>{null}</RegularPage>);
+    api.menuMap = menu('tv');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    act(() => screen.UNSAFE_getByType(Drawer).props.onClose());
+    api.menuMap = menu('novena');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.queryByText('TV', inMenu)).toBeNull();
+    expect(screen.getByText('NOVENA', inMenu)).toBeTruthy();
+  });
+
+  it('opens an empty side menu, without failing, before any home answer', () => {
+    render(<RegularPage>{null}</RegularPage>);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.getByTestId('side-menu', inMenu)).toBeTruthy();
+    expect(screen.getByText('DIVINO\nORVALINO', inMenu)).toBeTruthy();
+  });
+});

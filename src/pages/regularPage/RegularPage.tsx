@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiConect } from '../../api/ApiConect';
+import { MenuDrawer } from '../../custom/EndDrawerCustomHome';
+import { HexColor } from '../../custom/HexColor';
+import { LOGO_GLYPH } from '../../custom/Utils';
+import { ArrowForwardIcon, MenuIcon } from '../../custom/UtilsWidgets';
+import { goBack } from '../../routes/navigation';
+import { fonts, theme } from '../../theme';
+
+/** Where the page starts below the top of the frame, on every platform. */
+export const PAGE_TOP = 100;
+
+/**
+ * The top bar's height and its inner space above and below. Android keeps
+ * 100 whatever its status bar; elsewhere the bar grows with the top inset and
+ * the page covers its lowest part. The web build stands in for the Android
+ * phone: with the other rule a browser (no inset) would leave a 20 gap
+ * between the bar and the page.
+ */
+export function topBarLayout(os: string, topInset: number): { height: number; padding: number } {
+  if (os === 'android' || os === 'web') return { height: 100, padding: 5 };
+  return { height: topInset + 80, padding: 0 };
+}
+
+const white = HexColor('#FFFFFF');
+
+/** The frame of every page the route table frames: top bar, the page, and the side menu. */
+export function RegularPage({ children }: { children: React.ReactNode }) {
+  const [api] = useState(() => new ApiConect());
+  const [menuOpen, setMenuOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  const bar = topBarLayout(Platform.OS, insets.top);
+
+  return (
+    <MenuDrawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      menuMap={api.menuMap}
+    >
+      <View style={styles.body} testID="regular-page">
+        <View
+          style={[styles.bar, { height: bar.height, paddingVertical: bar.padding }]}
+          testID="regular-page-bar"
+        >
+          <View style={[styles.toolbar, { marginTop: insets.top }]}>
+            <Pressable
+              onPress={() => setMenuOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              hitSlop={8}
+              style={styles.button}
+            >
+              <MenuIcon size={40} color={white} />
+            </Pressable>
+            <View style={styles.logoBox} pointerEvents="none">
+              <Text style={styles.logo}>{LOGO_GLYPH}</Text>
+            </View>
+            <Pressable
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel="Botão voltar"
+              hitSlop={8}
+              style={styles.button}
+            >
+              <View style={styles.turned}>
+                <ArrowForwardIcon size={30} color={white} />
+              </View>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.page} testID="regular-page-content">
+          {children}
+        </View>
+      </View>
+    </MenuDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: HexColor('#FAFAFA') },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.primary },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { fontFamily: fonts.icon, fontSize: 45, color: white },
+  turned: { transform: [{ rotate: '180deg' }] },
+  page: { position: 'absolute', top: PAGE_TOP, left: 0, right: 0, bottom: 0 },
+});
