@@ -1,0 +1,270 @@
+// The forms' one drop-down: the chosen entry in the caller's box, with a
+// square button in the caller's accent colour at its right. A tap opens the
+// menu over the button; a choice is recorded and then reported.
+
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  DropdownRoute,
+  DropdownTextStyleContext,
+  measureButtonRect,
+  type DropdownItem,
+  type DropdownRouteResult,
+  type Rect,
+} from './dropdownMenu';
+import { widenedButtonRect } from './dropdownMenuLayout';
+import { FIELD_ERROR_COLOR } from './InputUtilsFields';
+import { useFormField } from './InputUtilsForm';
+import type { IconComponent } from './InputUtilsIcons';
+
+export type { DropdownItem } from './dropdownMenu';
+
+export const DISABLED_ICON_COLOR = '#9E9E9E';
+const UNDERLINE_COLOR = '#BDBDBD';
+/** Font size of a style that gives none. */
+const THEME_TITLE_MEDIUM_SIZE = 16;
+
+type Insets = { left?: number; top?: number; right?: number; bottom?: number };
+
+/** The box around the field. */
+export type InputDecoration = {
+  labelStyle?: StyleProp<TextStyle>;
+  filled?: boolean;
+  fillColor?: string;
+  /** Outline while enabled and not focused; no outline when absent. */
+  enabledBorderColor?: string;
+  borderRadius?: number;
+  contentPadding?: number | Insets;
+};
+
+export type DropdownButtonFormFieldCustomProps<T> = {
+  corDestaque: string;
+  decoration: InputDecoration;
+  icon: IconComponent;
+  iconSize: number;
+  items: DropdownItem<T>[];
+  /** Told the chosen value after the field has recorded it; absent: the field is disabled. */
+  onChanged?: (value: T) => void;
+  style: TextStyle;
+  validator: (value: T | undefined) => string | null | undefined;
+  value?: T;
+  testID?: string;
+};
+
+const HideUnderlineContext = createContext(false);
+
+/** Below this marker a `DropdownButton` draws no underline. */
+export function DropdownButtonHideUnderline({ children }: { children: React.ReactNode }) {
+  return <HideUnderlineContext.Provider value={true}>{children}</HideUnderlineContext.Provider>;
+}
+
+DropdownButtonHideUnderline.at = function useHideUnderline(): boolean {
+  return useContext(HideUnderlineContext);
+};
+
+function paddingStyle(padding: number | Insets | undefined): ViewStyle {
+  if (padding === undefined) return { paddingHorizontal: 12 };
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingLeft: padding.left ?? 0,
+    paddingTop: padding.top ?? 0,
+    paddingRight: padding.right ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+  };
+}
+
+export function DropdownButtonFormFieldCustom<T>({
+  corDestaque,
+  decoration,
+  icon,
+  iconSize,
+  items,
+  onChanged,
+  style,
+  validator,
+  value,
+  testID,
+}: DropdownButtonFormFieldCustomProps<T>) {
+  const [current, setCurrent] = useState<T | undefined>(value);
+  // Read by the form's validation, which may come in the same event as a choice.
+  const currentRef = useRef(current);
+  const initialValue = useRef(value);
+  useLayoutEffect(() => {
+    initialValue.current = value;
+  });
+
+  const { errorText } = useFormField<T>({
+    validator,
+    read: () => currentRef.current,
+    onReset: () => {
+      currentRef.current = initialValue.current;
+      setCurrent(initialValue.current);
+    },
+  });
+
+  const didChange = (chosen: T) => {
+    currentRef.current = chosen;
+    setCurrent(chosen);
+    onChanged?.(chosen);
+  };
+
+  const borderColor = errorText ? FIELD_ERROR_COLOR : decoration.enabledBorderColor;
+  return (
+    <View>
+      <View
+        style={[
+          styles.decorated,
+          paddingStyle(decoration.contentPadding),
+          {
+            borderRadius: decoration.borderRadius ?? 4,
+            borderWidth: borderColor ? 1 : 0,
+            borderColor,
+            backgroundColor: decoration.filled ? decoration.fillColor : 'transparent',
+          },
+        ]}
+      >
+        <DropdownButtonHideUnderline>
+          <DropdownButton
+            corDestaque={corDestaque}
+            icon={icon}
+            iconSize={iconSize}
+            items={items}
+            style={style}
+            value={current}
+            onChanged={onChanged ? didChange : undefined}
+            testID={testID}
+          />
+        </DropdownButtonHideUnderline>
+      </View>
+      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+type DropdownButtonProps<T> = {
+  corDestaque: string;
+  icon: IconComponent;
+  iconSize: number;
+  items: DropdownItem<T>[];
+  style: TextStyle;
+  value: T | undefined;
+  onChanged?: (value: T) => void;
+  testID?: string;
+};
+
+type OpenMenu = { rect: Rect; selectedIndex: number; landscape: boolean };
+
+export function DropdownButton<T>({
+  corDestaque,
+  icon: Icon,
+  iconSize,
+  items,
+  style,
+  value,
+  onChanged,
+  testID,
+}: DropdownButtonProps<T>) {
+  const enabled = items.length > 0 && onChanged !== undefined;
+  const hideUnderline = DropdownButtonHideUnderline.at();
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const buttonRef = useRef<View>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const found = enabled ? items.findIndex((item) => item.value === value) : -1;
+  const selectedIndex = found < 0 ? null : found;
+
+  // A turn of the screen closes the menu without a choice.
+  if (menu && menu.landscape !== landscape) setMenu(null);
+
+  const handleTap = async () => {
+    if (!enabled || menu) return;
+    const rect = await measureButtonRect(buttonRef.current);
+    if (!rect || !mounted.current) return;
+    setMenu({ rect: widenedButtonRect(rect), selectedIndex: selectedIndex ?? 0, landscape });
+  };
+
+  const onMenuComplete = (result: DropdownRouteResult<T> | null) => {
+    setMenu(null);
+    if (!mounted.current || result === null) return;
+    onChanged?.(result.result as T);
+  };
+
+  const height = Math.max(style.fontSize ?? THEME_TITLE_MEDIUM_SIZE, Math.max(iconSize, 24));
+
+  return (
+    <>
+      <Pressable
+        ref={buttonRef}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, expanded: menu !== null }}
+        disabled={!enabled}
+        focusable={enabled}
+        onPress={handleTap}
+        style={[styles.button, { height }]}
+      >
+        <DropdownTextStyleContext.Provider value={style}>
+          <View style={styles.shown}>
+            {enabled && selectedIndex !== null ? items[selectedIndex].child : null}
+          </View>
+        </DropdownTextStyleContext.Provider>
+        <View
+          style={[styles.square, { backgroundColor: corDestaque, width: iconSize, height: iconSize }]}
+          testID={testID ? `${testID}-square` : undefined}
+        >
+          <Icon size={iconSize} color={enabled ? '#FFFFFF' : DISABLED_ICON_COLOR} />
+        </View>
+        {!hideUnderline && <View style={styles.underline} />}
+      </Pressable>
+      {menu && (
+        <DropdownRoute
+          items={items}
+          buttonRect={menu.rect}
+          selectedIndex={menu.selectedIndex}
+          style={style}
+          onComplete={onMenuComplete}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  decorated: { justifyContent: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shown: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
+  square: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: UNDERLINE_COLOR,
+  },
+  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,266 @@
+// What the app's forms share: masks and the callbacks that switch them while
+// the user types, the field checks, and the builders of the outlined fields
+// and the campaign drop-down. Each form state keeps one; it holds no state.
+
+import React, { useState } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
+import { DropdownItemText, type DropdownItem } from './dropdownMenu';
+import { validaCnpj, validaCpf } from './cpfCnpj';
+import { OutlinedTextField, type MaskChange } from './InputUtilsFields';
+import type { TextController } from './InputUtilsForm';
+import { ExpandMoreIcon } from './InputUtilsIcons';
+import {
+  MASK_CEP,
+  MASK_CNPJ,
+  MASK_CPF,
+  MASK_DATA,
+  MASK_TELEFONE,
+  MASK_TELEFONE_11,
+  MaskFormatter,
+  applyMask,
+  editedDigits,
+  maskOfKind,
+  switchedMask,
+  switchingCapacity,
+  type MaskKind,
+  type SwitchingKind,
+} from './masks';
+import {
+  EMAIL_MAX_LENGTH,
+  notIsEmpty,
+  validaEmailNaoObrigatorio,
+  validaEmailObrigatorio,
+  validaFone,
+  type Validator,
+} from './validators';
+
+export type TextValidator = (text: string) => string | undefined;
+
+export type TextInputOptions = {
+  /** The field's identity; fields keep theirs across redraws without one. */
+  key?: React.Key;
+  type?: KeyboardTypeOptions;
+  validation?: TextValidator;
+};
+
+/** Keyboards that take an e-mail address, capped at a deliverable length. */
+const EMAIL_KEYBOARDS: KeyboardTypeOptions[] = ['email-address'];
+
+const masked = (kind: SwitchingKind): MaskChange => {
+  return (controller, text, formatter) => {
+    const digits = editedDigits(controller.text, text).slice(0, switchingCapacity(kind));
+    formatter.updateMask(switchedMask(kind, digits.length));
+    controller.setText(applyMask(formatter.mask, digits));
+  };
+};
+
+function MaskedPhoneField(props: {
+  utils: InputUtils;
+  hint: string;
+  controller: TextController;
+  clearIconColor: string;
+  focusedBorderColor: string;
+  enabledBorderColor: string;
+  hintColor: string;
+  validation?: TextValidator;
+}) {
+  // The field keeps its formatter while it lives; the callback sets its mask.
+  const [formatter] = useState(() => props.utils.selectMask('telefone'));
+  return (
+    <OutlinedTextField
+      controller={props.controller}
+      hint={props.hint}
+      hintColor={props.hintColor}
+      hintSize={12}
+      focusedBorderColor={props.focusedBorderColor}
+      enabledBorderColor={props.enabledBorderColor}
+      clearIconColor={props.clearIconColor}
+      keyboardType="numeric"
+      validator={props.validation}
+      formatter={formatter}
+      onMaskedChange={props.utils.selectFunction('telefone')}
+    />
+  );
+}
+
+export class InputUtils {
+  readonly maskTelefone = MASK_TELEFONE;
+  readonly maskTelefone11 = MASK_TELEFONE_11;
+  readonly maskCep = MASK_CEP;
+  readonly maskCpf = MASK_CPF;
+  readonly maskCnpj = MASK_CNPJ;
+  readonly maskData = MASK_DATA;
+
+  readonly notIsEmpty = notIsEmpty;
+  readonly validaEmailObrigatorio = validaEmailObrigatorio;
+  readonly validaEmailNaoObrigatorio = validaEmailNaoObrigatorio;
+  readonly validaFone = validaFone;
+  readonly validaCpf = validaCpf;
+  readonly validaCnpj = validaCnpj;
+
+  /** A new formatter on every call, starting with the kind's mask. */
+  selectMask(kind: MaskKind): MaskFormatter {
+    return new MaskFormatter(maskOfKind(kind));
+  }
+
+  /**
+   * The change step of a switching field: the digits typed choose the mask
+   * ("cpfcnpj": a CPF up to 11 digits, a CNPJ up to 14; "telefone": the
+   * 11-digit grouping from the eleventh digit on) and the text is masked again.
+   */
+  selectFunction(kind: SwitchingKind): MaskChange {
+    return masked(kind);
+  }
+
+  textInput(
+    hint: string,
+    controller: TextController,
+    clearIconColor: string,
+    textColor: string,
+    labelColor: string,
+    focusedBorderColor: string,
+    enabledBorderColor: string,
+    hintColor: string,
+    { key, type = 'default', validation }: TextInputOptions = {},
+  ): React.ReactElement {
+    return (
+      <OutlinedTextField
+        key={key}
+        controller={controller}
+        hint={hint}
+        hintColor={hintColor}
+        textColor={textColor}
+        focusedBorderColor={focusedBorderColor}
+        enabledBorderColor={enabledBorderColor}
+        clearIconColor={clearIconColor}
+        keyboardType={type}
+        validator={validation}
+        maxLength={EMAIL_KEYBOARDS.includes(type) ? EMAIL_MAX_LENGTH : undefined}
+      />
+    );
+  }
+
+  textInputMask(
+    hint: string,
+    controller: TextController,
+    clearIconColor: string,
+    labelColor: string,
+    focusedBorderColor: string,
+    enabledBorderColor: string,
+    hintColor: string,
+    { validation }: { validation?: TextValidator } = {},
+  ): React.ReactElement {
+    return (
+      <MaskedPhoneField
+        utils={this}
+        hint={hint}
+        controller={controller}
+        clearIconColor={clearIconColor}
+        focusedBorderColor={focusedBorderColor}
+        enabledBorderColor={enabledBorderColor}
+        hintColor={hintColor}
+        validation={validation}
+      />
+    );
+  }
+
+  textArea(
+    hint: string,
+    controller: TextController,
+    textColor: string,
+    labelColor: string,
+    focusedBorderColor: string,
+    enabledBorderColor: string,
+    hintColor: string,
+    validator?: TextValidator,
+  ): React.ReactElement {
+    return (
+      <OutlinedTextField
+        controller={controller}
+        hint={hint}
+        hintColor={hintColor}
+        textColor={textColor}
+        focusedBorderColor={focusedBorderColor}
+        enabledBorderColor={enabledBorderColor}
+        validator={validator}
+        lines={10}
+      />
+    );
+  }
+
+  dropDown(
+    value: string | undefined,
+    onChanged: (value: string) => void,
+    items: DropdownItem<string>[],
+    corDestaque: string,
+    textColor: string,
+    labelColor: string,
+    borderColor: string,
+    validator: Validator<string>,
+  ): React.ReactElement {
+    return (
+      <DropdownButtonFormFieldCustom<string>
+        corDestaque={corDestaque}
+        decoration={{
+          labelStyle: { color: labelColor, fontSize: 15 },
+          contentPadding: 0,
+          filled: true,
+          fillColor: '#FFFFFF',
+          enabledBorderColor: borderColor,
+        }}
+        icon={ExpandMoreIcon}
+        iconSize={50}
+        items={items}
+        onChanged={onChanged}
+        style={{ color: textColor, fontSize: 15 }}
+        validator={validator}
+        value={value}
+      />
+    );
+  }
+
+  /** The intention campaigns as drop-down entries, valued by their "nome_campanha". */
+  formatList(campanhas: unknown): DropdownItem<string>[] {
+    if (!Array.isArray(campanhas)) return [];
+    return campanhas.map((entry) => {
+      const nome = campaignName(entry);
+      return {
+        value: nome,
+        child: (
+          <View style={styles.campaign}>
+            <DropdownItemText style={styles.campaignText}>{nome}</DropdownItemText>
+            <View style={styles.iconSpace} />
+          </View>
+        ),
+      };
+    });
+  }
+}
+
+function campaignName(entry: unknown): string {
+  if (entry === null || typeof entry !== 'object') return '';
+  const nome = (entry as Record<string, unknown>).nome_campanha;
+  if (typeof nome === 'string') return nome;
+  return nome == null ? '' : String(nome);
+}
+
+/** One `InputUtils` for the life of the calling form. */
+export function useInputUtils(): InputUtils {
+  const [utils] = useState(() => new InputUtils());
+  return utils;
+}
+
+const styles = StyleSheet.create({
+  campaign: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 5,
+    paddingTop: 10,
+    paddingRight: 5,
+    paddingBottom: 8,
+  },
+  campaignText: { flexShrink: 1 },
+  iconSpace: { width: 24, height: 24 },
+});

@@ -1,0 +1,149 @@
+// The outlined text field that every form builds through InputUtils: a
+// controlled TextInput on the form state's controller, with the form's
+// message under it and an optional clear button.
+
+import React, { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { ClearIcon } from './InputUtilsIcons';
+import { useControllerText, useFormField, type TextController } from './InputUtilsForm';
+import type { MaskFormatter } from './masks';
+
+/** Toolkit defaults the fields fall back on. */
+export const FIELD_ERROR_COLOR = '#D32F2F';
+export const DEFAULT_TEXT_COLOR = '#000000DE';
+const DEFAULT_TEXT_SIZE = 16;
+const LINE_HEIGHT = 22;
+
+/** Delay between a press of the clear button and the emptying of the field. */
+export const CLEAR_DELAY_MS = 50;
+
+/** A masked field's change step: given the controller, the typed text and the formatter in use. */
+export type MaskChange = (controller: TextController, text: string, formatter: MaskFormatter) => void;
+
+export type OutlinedTextFieldProps = {
+  controller: TextController;
+  hint: string;
+  hintColor: string;
+  hintSize?: number;
+  textColor?: string;
+  focusedBorderColor: string;
+  enabledBorderColor: string;
+  /** Given: a clear button in this colour at the end of the field. */
+  clearIconColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  validator?: (text: string) => string | undefined;
+  lines?: number;
+  maxLength?: number;
+  formatter?: MaskFormatter;
+  /** With `formatter`: runs instead of plain formatting on every change. */
+  onMaskedChange?: MaskChange;
+  /** Validates on every change, not only when the form asks. */
+  autoValidate?: boolean;
+  onBlur?: () => void;
+  errorBorderColor?: string;
+  errorTextColor?: string;
+  testID?: string;
+};
+
+export function OutlinedTextField({
+  controller,
+  hint,
+  hintColor,
+  hintSize = 15,
+  textColor = DEFAULT_TEXT_COLOR,
+  focusedBorderColor,
+  enabledBorderColor,
+  clearIconColor,
+  keyboardType = 'default',
+  validator,
+  lines = 1,
+  maxLength,
+  formatter,
+  onMaskedChange,
+  autoValidate = false,
+  onBlur,
+  errorBorderColor = FIELD_ERROR_COLOR,
+  errorTextColor = FIELD_ERROR_COLOR,
+  testID,
+}: OutlinedTextFieldProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  // A change that leaves the controller's text as it was still redraws, so the
+  // input drops a character that the mask refused.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { errorText, validate } = useFormField<string>({
+    validator: validator ? (value) => validator(value ?? '') : undefined,
+    read: () => controller.text,
+  });
+
+  const onChangeText = (raw: string) => {
+    if (!formatter) controller.setText(raw);
+    else if (onMaskedChange) onMaskedChange(controller, raw, formatter);
+    else controller.setText(formatter.format(raw, controller.text));
+    if (autoValidate) validate();
+    redraw();
+  };
+
+  const borderColor = errorText ? errorBorderColor : focused ? focusedBorderColor : enabledBorderColor;
+  const multiline = lines > 1;
+
+  return (
+    <View>
+      <View style={[styles.box, { borderColor }, multiline && styles.multiBox]}>
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={hintColor}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={multiline ? lines : 1}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={[
+            styles.input,
+            { color: textColor, fontSize: text === '' ? hintSize : DEFAULT_TEXT_SIZE },
+            multiline && { minHeight: lines * LINE_HEIGHT, lineHeight: LINE_HEIGHT },
+          ]}
+        />
+        {clearIconColor !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar"
+            hitSlop={8}
+            style={styles.clear}
+            onPress={() => setTimeout(() => controller.clear(), CLEAR_DELAY_MS)}
+          >
+            <ClearIcon size={24} color={clearIconColor} />
+          </Pressable>
+        )}
+      </View>
+      {errorText ? <Text style={[styles.error, { color: errorTextColor }]}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    minHeight: 56,
+  },
+  multiBox: { alignItems: 'flex-start' },
+  input: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  clear: { paddingHorizontal: 12, alignSelf: 'center' },
+  error: { fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ExpandMoreIcon } from './InputUtilsIcons';
+import { Form, useFormKey } from './InputUtilsForm';
+import { FALHA_CIDADES, FALHA_ESTADOS, SeletorLocalidade, TENTAR_NOVAMENTE } from './SeletorLocalidade';
+import { useLocalidade, type LocalidadeValores } from './useLocalidade';
+import { CAMPO_VAZIO } from './validators';
+
+const mockApi = { getCidadesInfos: jest.fn(), getEstadosInfos: jest.fn() };
+jest.mock('../api/ApiConect', () => ({ ApiConect: jest.fn(() => mockApi) }));
+jest.mock('./dropdownMenu', () => ({
+  ...jest.requireActual('./dropdownMenu'),
+  measureButtonRect: jest.fn(async () => ({ left: 200, top: 300, width: 120, height: 55 })),
+}));
+
+const PAISES = ['Brasil', 'Portugal', 'São Tomé e Príncipe'];
+const ESTADOS = [{ uf: 'GO' }, { uf: 'SP' }];
+const CIDADES: Record<string, unknown[]> = {
+  GO: [{ nome: 'Goiânia' }, { nome: 'Trindade' }, { nome: 'São Simão' }],
+  SP: [{ nome: 'São Paulo' }, { nome: 'Aparecida' }],
+};
+
+type Deferred = { uf: string; resolve: (list: unknown[]) => void };
+let pending: Deferred[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending = [];
+  mockApi.getCidadesInfos
+    .mockReset()
+    .mockImplementation((uf: string) => new Promise((resolve) => pending.push({ uf, resolve })));
+  mockApi.getEstadosInfos.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+function Host({
+  estados = ESTADOS,
+  ufNoEstadoDigitado,
+  onSend,
+}: {
+  estados?: unknown[];
+  ufNoEstadoDigitado?: boolean;
+  onSend: (v: LocalidadeValores) => void;
+}) {
+  const formKey = useFormKey();
+  const localidade = useLocalidade({ paises: PAISES, estados, ufNoEstadoDigitado });
+  return (
+    <Form formKey={formKey}>
+      <SeletorLocalidade localidade={localidade} />
+      <Pressable onPress={() => formKey.validate() && onSend(localidade.valores())}>
+        <Text>ENVIAR</Text>
+      </Pressable>
+    </Form>
+  );
+}
+
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+
+async function answer(uf: string, list = CIDADES[uf]) {
+  const index = pending.findIndex((p) => p.uf === uf);
+  const [request] = pending.splice(index, 1);
+  await act(async () => request.resolve(list));
+}
+
+async function chooseState(uf: string) {
+  fireEvent.press(screen.getByTestId('campo-estado'));
+  await flush();
+  fireEvent.press(within(screen.getByLabelText('Popup menu')).getByText(uf));
+  await flush();
+}
+
+async function chooseFromDialog(field: 'campo-pais' | 'campo-cidade', name: string, search?: string) {
+  fireEvent.press(screen.getByTestId(field));
+  if (search !== undefined) fireEvent.changeText(screen.getByTestId('dialogo-pesquisa'), search);
+  fireEvent.press(
+    within(screen.getByTestId(field === 'campo-pais' ? 'dialogo-paises' : 'dialogo-cidades')).getByText(name),
+  );
+}
+
+const cityIconColor = () => screen.UNSAFE_getAllByType(ExpandMoreIcon)[2].props.color;
+const dialogNames = (tipo: string) =>
+  within(screen.getByTestId(`dialogo-${tipo}`))
+    .getAllByRole('button')
+    .map((row) => within(row).getByText(/.+/).props.children);
+
+describe('SeletorLocalidade', () => {
+  it('starts in Brazil with no state, and a grey city field that opens nothing', () => {
+    render(<Host onSend={jest.fn()} />);
+    expect(within(screen.getByTestId('campo-pais')).getByText('Brasil')).toBeTruthy();
+    expect(screen.queryByText('GO')).toBeNull();
+    expect(cityIconColor()).toBe('#9E9E9E');
+    fireEvent.press(screen.getByTestId('campo-cidade'));
+    fireEvent.press(screen.getByTestId('campo-cidade-abrir'));
+    expect(screen.queryByTestId('dialogo-cidades')).toBeNull();
+  });
+
+  it('a state shows the placeholder until its cities arrive; a city is then chosen from a searchable list', async () => {
+    const onSend = jest.fn();
+    render(<Host onSend={onSend} />);
+    await chooseState('GO');
+    expect(screen.getByTestId('carregando-lista')).toBeTruthy();
+    expect(mockApi.getCidadesInfos).toHaveBeenCalledWith('GO');
+    await answer('GO');
+    expect(screen.queryByTestId('carregando-lista')).toBeNull();
+    expect(cityIconColor()).toBe('#FFFFFF');
+
+    fireEvent.press(screen.getByTestId('campo-cidade'));
+    expect(dialogNames('cidades')).toEqual(['Goiânia', 'Trindade', 'São Simão']);
+    fireEvent.changeText(screen.getByTestId('dialogo-pesquisa'), 'SAO');
+    expect(dialogNames('cidades')).toEqual(['São Simão']);
+    fireEvent.press(screen.getByText('São Simão'));
+    expect(screen.queryByTestId('dialogo-cidades')).toBeNull();
+    expect(within(screen.getByTestId('campo-cidade')).getByText('São Simão')).toBeTruthy();
+
+    // Reopened, the list is whole again with an empty search.
+    fireEvent.press(screen.getByTestId('campo-cidade-abrir'));
+    expect(screen.getByTestId('dialogo-pesquisa').props.value).toBe('');
+    expect(dialogNames('cidades')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('dialogo-fora'));
+    expect(screen.queryByTestId('dialogo-cidades')).toBeNull();
+
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(onSend).toHaveBeenCalledWith({
+      estado: 'GO',
+      cidade: 'São Simão',
+      pais: 'Brasil',
+      paisTexto: 'Brasil',
+    });
+  });
+
+  it('another state forgets the city; a late answer for a state no longer chosen is dropped', async () => {
+    const onSend = jest.fn();
+    render(<Host onSend={onSend} />);
+    await chooseState('GO');
+    await answer('GO');
+    await chooseFromDialog('campo-cidade', 'Goiânia');
+
+    await chooseState('SP');
+    expect(screen.queryByText('Goiânia')).toBeNull();
+    await chooseState('GO');
+    await answer('SP'); // the answer for SP, no longer chosen
+    expect(screen.getByTestId('carregando-lista')).toBeTruthy();
+    await answer('GO');
+    fireEvent.press(screen.getByTestId('campo-cidade'));
+    expect(dialogNames('cidades')).toEqual(['Goiânia', 'Trindade', 'São Simão']);
+    fireEvent.press(screen.getByTestId('dialogo-fora'));
+
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(onSend).not.toHaveBeenCalled();
+    expect(screen.getByText(CAMPO_VAZIO)).toBeTruthy();
+  });
+
+  it('an answer that arrives for an earlier state after the current one has arrived changes nothing', async () => {
+    render(<Host onSend={jest.fn()} />);
+    await chooseState('GO');
+    await chooseState('SP');
+    await answer('SP');
+    await answer('GO');
+    fireEvent.press(screen.getByTestId('campo-cidade'));
+    expect(dialogNames('cidades')).toEqual(['São Paulo', 'Aparecida']);
+  });
+
+  it('another country gives the typed fields; back in Brazil the city shown is the city sent', async () => {
+    const onSend = jest.fn();
+    render(<Host onSend={onSend} />);
+    await chooseState('GO');
+    await answer('GO');
+    await chooseFromDialog('campo-cidade', 'Goiânia');
+
+    await chooseFromDialog('campo-pais', 'Portugal', 'portu');
+    expect(screen.queryByTestId('campo-estado')).toBeNull();
+    expect(screen.getByPlaceholderText('Estado / Distrito').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Cidade').props.value).toBe('Goiânia');
+    fireEvent.changeText(screen.getByPlaceholderText('Cidade'), 'Lisboa');
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(screen.getByText(CAMPO_VAZIO)).toBeTruthy(); // the typed state is empty
+    fireEvent.changeText(screen.getByPlaceholderText('Estado / Distrito'), 'Lisboa');
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(onSend).toHaveBeenLastCalledWith({
+      estado: 'Lisboa',
+      cidade: 'Lisboa',
+      pais: 'Portugal',
+      paisTexto: 'Portugal',
+    });
+
+    await chooseFromDialog('campo-pais', 'Brasil');
+    expect(within(screen.getByTestId('campo-estado')).getByText('GO')).toBeTruthy();
+    expect(within(screen.getByTestId('campo-cidade')).getByText('Goiânia')).toBeTruthy();
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(onSend).toHaveBeenLastCalledWith({
+      estado: 'GO',
+      cidade: 'Goiânia',
+      pais: 'Brasil',
+      paisTexto: 'Brasil',
+    });
+
+    await chooseFromDialog('campo-pais', 'Portugal');
+    expect(screen.getByPlaceholderText('Cidade').props.value).toBe('Lisboa');
+  });
+
+  it('a typed field keeps its message across redraws of the form', async () => {
+    render(<Host onSend={jest.fn()} />);
+    await chooseFromDialog('campo-pais', 'Portugal');
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(screen.getAllByText(CAMPO_VAZIO)).toHaveLength(2);
+    fireEvent.changeText(screen.getByPlaceholderText('Cidade'), 'Porto');
+    expect(screen.getAllByText(CAMPO_VAZIO)).toHaveLength(2);
+  });
+
+  it('in Brazil with nothing chosen both the state and the city say they are missing', () => {
+    const onSend = jest.fn();
+    render(<Host onSend={onSend} />);
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(screen.getAllByText(CAMPO_VAZIO)).toHaveLength(2);
+    expect(onSend).not.toHaveBeenCalled();
+  });
+
+  it('the candle form also writes the chosen state into the typed state', async () => {
+    render(<Host ufNoEstadoDigitado onSend={jest.fn()} />);
+    await chooseState('SP');
+    await chooseFromDialog('campo-pais', 'Portugal');
+    expect(screen.getByPlaceholderText('Estado / Distrito').props.value).toBe('SP');
+  });
+
+  it('a city list that failed to load says so and can be asked for again', async () => {
+    render(<Host onSend={jest.fn()} />);
+    await chooseState('GO');
+    await answer('GO', []);
+    expect(screen.getByText(FALHA_CIDADES)).toBeTruthy();
+    fireEvent.press(screen.getByText(TENTAR_NOVAMENTE));
+    expect(mockApi.getCidadesInfos).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('carregando-lista')).toBeTruthy();
+    await answer('GO');
+    expect(screen.queryByText(FALHA_CIDADES)).toBeNull();
+    expect(cityIconColor()).toBe('#FFFFFF');
+  });
+
+  it('a state list that failed to load says so and can be asked for again', async () => {
+    mockApi.getEstadosInfos.mockResolvedValueOnce([]).mockResolvedValueOnce(ESTADOS);
+    render(<Host estados={[]} onSend={jest.fn()} />);
+    expect(screen.getByText(FALHA_ESTADOS)).toBeTruthy();
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(screen.getAllByText(CAMPO_VAZIO)).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getByText(TENTAR_NOVAMENTE)));
+    expect(screen.getByText(FALHA_ESTADOS)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(TENTAR_NOVAMENTE)));
+    expect(screen.queryByText(FALHA_ESTADOS)).toBeNull();
+    await chooseState('SP');
+    expect(mockApi.getCidadesInfos).toHaveBeenCalledWith('SP');
+  });
+});

@@ -1,0 +1,379 @@
+// The location block of the contribution forms, drawn from the form's
+// `useLocalidade` state: the country field, then the state drop-down and the
+// city list for "Brasil", or typed state and city fields for other countries.
+
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { HexColor } from './HexColor';
+import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
+import { DropdownItemText, type DropdownItem } from './dropdownMenu';
+import { useInputUtils } from './InputUtils';
+import { FIELD_ERROR_COLOR } from './InputUtilsFields';
+import { useControllerText, useFormField } from './InputUtilsForm';
+import { ExpandMoreIcon } from './InputUtilsIcons';
+import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade';
+import { CAMPO_VAZIO, notIsEmpty } from './validators';
+
+const GOLD = HexColor('#DCAC6D');
+const OUTLINE = HexColor('#B6BAD1');
+const TEXT = HexColor('#5A5C75');
+const WHITE = HexColor('#FFFFFF');
+const GREY_ICON = '#9E9E9E';
+const ROW_HEIGHT = 55;
+
+export const FALHA_ESTADOS = 'Não foi possível carregar os estados.';
+export const FALHA_CIDADES = 'Não foi possível carregar as cidades.';
+export const TENTAR_NOVAMENTE = 'Tentar novamente';
+
+type PickerFieldProps = {
+  text: string;
+  iconColor: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A field that takes no typing, joined to a gold box with the open mark. */
+function PickerField({ text, iconColor, onPress, testID }: PickerFieldProps) {
+  const open = () => {
+    Keyboard.dismiss();
+    onPress();
+  };
+  return (
+    <View style={styles.pickerRow}>
+      <Pressable style={styles.pickerText} onPress={open} testID={testID} accessibilityRole="button">
+        <Text style={styles.pickerValue} numberOfLines={1}>
+          {text}
+        </Text>
+      </Pressable>
+      <Pressable
+        style={styles.pickerBox}
+        onPress={open}
+        android_ripple={{ color: '#FFFFFF55' }}
+        testID={`${testID}-abrir`}
+        accessibilityRole="button"
+      >
+        <ExpandMoreIcon size={ROW_HEIGHT} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The country field: shows the country text and opens the country list. */
+export function InputPais({ localidade }: { localidade: Localidade }) {
+  const text = useControllerText(localidade.paisTexto);
+  return <PickerField text={text} iconColor="#FFFFFF" onPress={localidade.listaPaises} testID="campo-pais" />;
+}
+
+/**
+ * The Brazilian city field. It shows the city chosen from the list, the one
+ * that is sent, and opens the list only once a state's cities have arrived.
+ */
+export function InputCidade({ localidade }: { localidade: Localidade }) {
+  const ready = localidade.estado !== null && localidade.slot === 'pronto';
+  return (
+    <PickerField
+      text={localidade.cidade ?? ''}
+      iconColor={ready ? '#FFFFFF' : GREY_ICON}
+      onPress={() => {
+        if (ready) localidade.listaCidades();
+      }}
+      testID="campo-cidade"
+    />
+  );
+}
+
+/** Stands in the city's place while its list loads. */
+export function ContainerLoad() {
+  return (
+    <View style={styles.loadRow} testID="carregando-lista">
+      <View style={styles.loadBox} />
+    </View>
+  );
+}
+
+function FalhaLista({ mensagem, onRetry }: { mensagem: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failBox} accessibilityRole="alert">
+      <Text style={styles.failText} numberOfLines={2}>
+        {mensagem}
+      </Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={6}>
+        <Text style={styles.retryText}>{TENTAR_NOVAMENTE}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function FieldMessage({ text }: { text: string | undefined }) {
+  return text ? <Text style={styles.error}>{text}</Text> : null;
+}
+
+/** What stands under "Cidade *" in Brazil; a city must be chosen from the list. */
+export function CidadeSlot({ localidade }: { localidade: Localidade }) {
+  const { errorText } = useFormField<string>({
+    validator: (cidade) => (cidade ? undefined : CAMPO_VAZIO),
+    read: () => localidade.valores().cidade,
+  });
+  let slot: React.ReactNode;
+  if (localidade.slot === 'carregando') slot = <ContainerLoad />;
+  else if (localidade.slot === 'falha' && localidade.estado !== null) {
+    const uf = localidade.estado;
+    slot = <FalhaLista mensagem={FALHA_CIDADES} onRetry={() => void localidade.setEstado(uf)} />;
+  } else slot = <InputCidade localidade={localidade} />;
+  return (
+    <View>
+      {slot}
+      <FieldMessage text={errorText} />
+    </View>
+  );
+}
+
+function EstadoFalha({ localidade }: { localidade: Localidade }) {
+  const { errorText } = useFormField<string>({
+    validator: notIsEmpty,
+    read: () => localidade.estado ?? undefined,
+  });
+  return (
+    <View>
+      {localidade.estadosStatus === 'carregando' ? (
+        <ContainerLoad />
+      ) : (
+        <FalhaLista mensagem={FALHA_ESTADOS} onRetry={() => void localidade.recarregarEstados()} />
+      )}
+      <FieldMessage text={errorText} />
+    </View>
+  );
+}
+
+/** The Brazilian state drop-down, valued by each state's "uf". */
+export function EstadoDropdown({ localidade }: { localidade: Localidade }) {
+  if (localidade.estadosStatus !== 'pronto') return <EstadoFalha localidade={localidade} />;
+  const items: DropdownItem<string>[] = localidade.estados.map((record) => {
+    const uf = ufDoEstado(record);
+    return { value: uf, child: <DropdownItemText>{uf}</DropdownItemText> };
+  });
+  return (
+    <DropdownButtonFormFieldCustom<string>
+      testID="campo-estado"
+      corDestaque={GOLD}
+      decoration={{
+        filled: true,
+        fillColor: WHITE,
+        enabledBorderColor: OUTLINE,
+        contentPadding: { left: 20 },
+      }}
+      icon={ExpandMoreIcon}
+      iconSize={55}
+      items={items}
+      style={{ color: '#000000', fontSize: 14 }}
+      validator={notIsEmpty}
+      value={localidade.estado ?? undefined}
+      onChanged={(uf) => void localidade.setEstado(uf)}
+    />
+  );
+}
+
+/** The searchable list of countries or cities, over the page. */
+export function DialogoLocalidade({ localidade }: { localidade: Localidade }) {
+  const tipo = localidade.dialogo;
+  if (tipo === null) return null;
+  const lista = tipo === 'paises' ? localidade.paises : localidade.cidades;
+  const escolher = (nome: string) => {
+    if (tipo === 'paises') localidade.setPais(nome);
+    else localidade.setCidade(nome);
+    localidade.fecharDialogo();
+  };
+  return (
+    <DialogoLista
+      key={tipo}
+      tipo={tipo}
+      lista={lista}
+      onEscolha={escolher}
+      onFechar={localidade.fecharDialogo}
+    />
+  );
+}
+
+function DialogoLista({
+  tipo,
+  lista,
+  onEscolha,
+  onFechar,
+}: {
+  tipo: 'paises' | 'cidades';
+  lista: unknown[];
+  onEscolha: (nome: string) => void;
+  onFechar: () => void;
+}) {
+  const screen = useWindowDimensions();
+  // The search lives with the open dialog; typing redraws the dialog alone.
+  const [query, setQuery] = useState('');
+  const shown = filter(query, lista, tipo);
+  const nome = nomeDoItem(tipo);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onFechar}>
+      <View style={styles.dialogPage}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onFechar}
+          testID="dialogo-fora"
+        />
+        <View
+          style={[
+            styles.dialog,
+            { width: Math.max(0, screen.width - 80), height: Math.max(0, screen.height - 80) },
+          ]}
+          testID={`dialogo-${tipo}`}
+        >
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Pesquisar"
+            placeholderTextColor="#00000099"
+            style={styles.search}
+            testID="dialogo-pesquisa"
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={(_, index) => String(index)}
+            style={styles.dialogList}
+            contentContainerStyle={styles.dialogListContent}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => {
+              const text = nome(item);
+              return (
+                <Pressable
+                  style={styles.dialogRow}
+                  onPress={() => onEscolha(text)}
+                  accessibilityRole="button"
+                >
+                  <Text numberOfLines={1} ellipsizeMode="tail">
+                    {text}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type SeletorLocalidadeProps = {
+  localidade: Localidade;
+  /** The host form's label style. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** The style of "Pais *" where it differs from the other labels. */
+  paisLabelStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * The whole location block: "Pais *" and "Estado *" side by side, then
+ * "Cidade *", with the dialogs. It must stand inside the host's `Form`.
+ */
+export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: SeletorLocalidadeProps) {
+  const utils = useInputUtils();
+  const typed = (hint: string, controller: Localidade['cidadeTexto'], key: string) =>
+    utils.textInput(hint, controller, OUTLINE, TEXT, TEXT, OUTLINE, OUTLINE, OUTLINE, {
+      key,
+      type: 'default',
+      validation: notIsEmpty,
+    });
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.paisColumn}>
+          <Text style={paisLabelStyle ?? labelStyle}>Pais *</Text>
+          <InputPais localidade={localidade} />
+        </View>
+        <View style={{ flex: localidade.brasil ? 1 : 2 }}>
+          <Text style={labelStyle}>Estado *</Text>
+          {localidade.brasil ? (
+            <EstadoDropdown localidade={localidade} />
+          ) : (
+            typed('Estado / Distrito', localidade.estadoTexto, 'estado_distrito')
+          )}
+        </View>
+      </View>
+      <View>
+        <Text style={labelStyle}>Cidade *</Text>
+        {localidade.brasil ? (
+          <CidadeSlot localidade={localidade} />
+        ) : (
+          typed('Cidade', localidade.cidadeTexto, 'cidade')
+        )}
+      </View>
+      <DialogoLocalidade localidade={localidade} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  paisColumn: { flex: 2, marginRight: 10 },
+  pickerRow: { flexDirection: 'row', height: ROW_HEIGHT },
+  pickerText: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderColor: OUTLINE,
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+    paddingHorizontal: 20,
+  },
+  pickerValue: { color: OUTLINE, fontSize: 14 },
+  pickerBox: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+    backgroundColor: GOLD,
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadRow: { flexDirection: 'row', height: ROW_HEIGHT },
+  loadBox: { flex: 1, borderWidth: 1, borderColor: OUTLINE, borderRadius: 5 },
+  failBox: {
+    minHeight: ROW_HEIGHT,
+    borderWidth: 1,
+    borderColor: OUTLINE,
+    borderRadius: 5,
+    backgroundColor: WHITE,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    justifyContent: 'center',
+  },
+  failText: { color: TEXT, fontSize: 11 },
+  retryText: { color: GOLD, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
+  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+  dialogPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: '#00000080' },
+  dialog: { backgroundColor: WHITE, borderRadius: 5, padding: 5 },
+  search: {
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: GOLD,
+    borderRadius: 32,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  dialogList: { flex: 1 },
+  dialogListContent: { paddingLeft: 20, paddingTop: 10 },
+  dialogRow: { minHeight: 48, justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+// One square, tappable-looking option with its label. The caller keeps the
+// group's models, handles taps and redraws after changing a model.
+
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+const GREY = '#9E9E9E';
+
+export class RadioModel {
+  dados: Record<string, unknown> | null | undefined;
+  selecionado: boolean;
+  rotulo: string;
+  habilitado: boolean;
+
+  constructor({
+    dados,
+    selecionado,
+    rotulo,
+    habilitado,
+  }: {
+    dados?: Record<string, unknown> | null;
+    selecionado: boolean;
+    rotulo: string;
+    habilitado: boolean;
+  }) {
+    this.dados = dados;
+    this.selecionado = selecionado;
+    this.rotulo = rotulo;
+    this.habilitado = habilitado;
+  }
+
+  /** Changes the choice only while the option is enabled. */
+  setItem(selecionado: boolean): void {
+    if (this.habilitado) this.selecionado = selecionado;
+  }
+}
+
+export type RadioItemProps = {
+  modelo: RadioModel;
+  estiloRotulo?: StyleProp<TextStyle>;
+  corSelecionado: string;
+  horizontal: boolean;
+  testID?: string;
+};
+
+export function radioFill(modelo: RadioModel, corSelecionado: string): string {
+  if (!modelo.habilitado) return GREY;
+  return modelo.selecionado ? corSelecionado : 'transparent';
+}
+
+export function RadioItem({ modelo, estiloRotulo, corSelecionado, horizontal, testID }: RadioItemProps) {
+  const box = (
+    <View
+      style={[styles.box, horizontal && styles.sideMargin]}
+      testID={testID ? `${testID}-caixa` : undefined}
+    >
+      <View style={[styles.inner, { backgroundColor: radioFill(modelo, corSelecionado) }]} />
+    </View>
+  );
+  const label = <Text style={[horizontal && styles.sideMargin, estiloRotulo]}>{modelo.rotulo}</Text>;
+  return (
+    <View style={horizontal ? styles.row : styles.column} testID={testID}>
+      {box}
+      {label}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  sideMargin: { marginLeft: 5 },
+  box: {
+    width: 45,
+    height: 45,
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+});
