@@ -5,12 +5,16 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { UtilsDialogHost } from './custom/UtilsDialogs';
+import { Notifications } from './notification/Notifications';
 import { InitialPage } from './pages/initialPage/InitialPage';
 import { initAnalyticsCore } from './platform/analytics';
 import { initDateLocale } from './platform/dateLocale';
 import { loadAppFonts } from './platform/fonts';
 import { lockPortrait } from './platform/orientation';
 import { ModelsProvider } from './providers/ModelRegistry';
+import { ProgramacaoConfig } from './providers/ProgramacaoConfig';
+import { ProgramacaoRomariaConfig } from './providers/ProgramacaoRomariaConfig';
 import { SystemConfig } from './providers/systemConfig/SystemConfig';
 import { RouteGenerator } from './routes/RouteGenerator';
 import { navigationRef } from './routes/navigation';
@@ -26,6 +30,7 @@ type StartupStep = { name: string; run: () => Promise<void> };
  * next one still runs: the app must always reach its first screen.
  */
 export const startupSteps: StartupStep[] = [
+  { name: 'notificações', run: () => Notifications().init() },
   { name: 'analytics', run: initAnalyticsCore },
   { name: 'locale pt_br', run: initDateLocale },
   { name: 'fontes', run: loadAppFonts },
@@ -48,20 +53,17 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: theme.primary, card: theme.secondaryHeader },
 };
 
-function readLaunchPayload(): string | null {
-  return null;
-}
-
 /** The root component: launch payload, portrait lock, models, and the shell. */
 export function StartMain() {
-  const [payload] = useState<string | null>(() => readLaunchPayload());
+  const [payload] = useState<string | null>(() => Notifications().receiverString());
 
   useEffect(() => {
+    Notifications().requestIOSPermissions();
     lockPortrait().catch((error) => console.log(`Falha ao travar a orientação: ${String(error)}`));
   }, []);
 
   return (
-    <ModelsProvider models={[SystemConfig]}>
+    <ModelsProvider models={[SystemConfig, ProgramacaoConfig, ProgramacaoRomariaConfig]}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -79,6 +81,7 @@ export function StartMain() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <UtilsDialogHost />
     </ModelsProvider>
   );
 }

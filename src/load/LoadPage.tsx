@@ -20,7 +20,7 @@ export function LoadPage() {
       <View style={[StyleSheet.absoluteFill, styles.column]}>
         <View style={styles.welcome}>
           <SpinnerOver size={162} color={white} strokeWidth={8}>
-            <Image source={require('../../assets/images/logo_load.png')} />
+            <Image source={require('../../assets/images/logo_load.png')} style={styles.logoLoad} />
           </SpinnerOver>
           <Text style={styles.welcomeLine}>Bem Vindo a esta</Text>
           <Text style={styles.family}>Família de Amor</Text>
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   background: { width: '100%', height: '100%', opacity: 0.5 },
   column: { alignItems: 'center', justifyContent: 'center' },
   welcome: { marginTop: 150, alignItems: 'center' },
+  logoLoad: { width: 140, height: 140 },
   welcomeLine: { marginTop: 10, color: white, fontSize: 17, fontFamily: 'Mont', textAlign: 'center' },
   family: { color: white, fontSize: 68, fontFamily: 'Summer Loving', textAlign: 'center' },
   brand: { marginTop: 80, alignItems: 'center' },

@@ -1,0 +1,112 @@
+// Local notifications on the phone, through expo-notifications. Reminders are
+// one-shot notifications at a date, addressed by our own integer id (kept as
+// the platform's string identifier), with the picture as an iOS attachment.
+// Android shows them without the big picture: expo-notifications has no
+// big-picture style for local notifications.
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+export type ScheduledReminder = {
+  id: number;
+  title: string;
+  body: string;
+  fireAt: Date;
+  payload: string;
+  /** A local picture file, or null to show the reminder without one. */
+  picture: string | null;
+};
+
+export type SelectionHandler = (payload: string | null) => void;
+
+// The id of the channel the app has always used, so a user's settings for it
+// carry over; its name and description are what the system settings show.
+export const CHANNEL_ID = 'your channel id';
+export const CHANNEL_NAME = 'Lembretes da programação';
+export const CHANNEL_DESCRIPTION = 'Avisos do início dos programas da TV e da romaria que você escolheu';
+
+let responseListener: { remove(): void } | null = null;
+let lastResponseKey: string | null = null;
+
+function payloadOf(response: Notifications.NotificationResponse): string | null {
+  const payload = response.notification.request.content.data?.payload;
+  return typeof payload === 'string' ? payload : null;
+}
+
+function responseKey(response: Notifications.NotificationResponse): string {
+  return `${response.notification.request.identifier}@${response.notification.date}`;
+}
+
+/** The payload of the notification whose tap started the app, or null. */
+export async function launchPayload(): Promise<string | null> {
+  const response = Notifications.getLastNotificationResponse();
+  if (!response) return null;
+  lastResponseKey = responseKey(response);
+  return payloadOf(response);
+}
+
+export async function initNotifications(onSelect: SelectionHandler): Promise<void> {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+  responseListener?.remove();
+  responseListener = Notifications.addNotificationResponseReceivedListener((response) => {
+    // The response that launched the app may be delivered here as well.
+    const key = responseKey(response);
+    if (key === lastResponseKey) return;
+    lastResponseKey = key;
+    onSelect(payloadOf(response));
+  });
+  if (Platform.OS === 'android') {
+    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      name: CHANNEL_NAME,
+      description: CHANNEL_DESCRIPTION,
+      importance: Notifications.AndroidImportance.MAX,
+      showBadge: true,
+      enableVibrate: true,
+      enableLights: false,
+      sound: 'default',
+    });
+  }
+}
+
+/** Asks iOS for alert, badge and sound permission; elsewhere nothing. */
+export function requestPermissions(): void {
+  if (Platform.OS !== 'ios') return;
+  Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+  }).catch((error) => console.log(`Falha ao pedir permissão de notificações: ${String(error)}`));
+}
+
+export async function scheduleReminder(reminder: ScheduledReminder): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: String(reminder.id),
+    content: {
+      title: reminder.title,
+      body: reminder.body,
+      data: { payload: reminder.payload },
+      sound: 'default',
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+      autoDismiss: true,
+      sticky: false,
+      ...(Platform.OS === 'ios' && reminder.picture
+        ? { attachments: [{ identifier: 'imagem', url: reminder.picture, type: null }] }
+        : {}),
+    },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: reminder.fireAt,
+      channelId: CHANNEL_ID,
+    },
+  });
+}
+
+/** Cancels the reminder whether it is still pending or already shown. */
+export async function cancelReminder(id: number): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(String(id));
+  await Notifications.dismissNotificationAsync(String(id));
+}
