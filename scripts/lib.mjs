@@ -36,7 +36,8 @@ export function freePort() {
 /** Builds the web version into `outDir` for the given content base URL. */
 export function buildWeb(outDir, baseUrl) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_ values of an earlier build.
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
