@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonMap, OrderedMap } from '../api/json';
 import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
+import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
 import type { RouteParams } from './navigation';
@@ -161,6 +162,8 @@ function InitialRoutePage({ arg }: { arg: string | null }) {
 // prettier-ignore
 export const ROUTE_ROWS: readonly RouteRow[] = [
   route('/inicial', InitialRoutePage, 'text', null, null, 'inicial', true),
+  route('/home_init', HomePage, 'text', 'home_init', 'HomePage', 'home', false),
+  route('/home', HomePage, 'none', 'home', 'HomePage', 'home', false),
 ];
 
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS);

@@ -1,0 +1,92 @@
+import { expect, openApp, test } from './support/fixtures';
+
+const CAMPAIGN_BANNER = /Campanha Amigos do Santuário/;
+
+test.describe('the home screen', () => {
+  test('a cold start reaches the home screen with the sample banners and menu cards', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('initial-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByLabel(CAMPAIGN_BANNER).first()).toBeVisible();
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+    await expect(page.getByText('Arraste para ver mais')).toBeVisible();
+    await expect(page.getByText('TV ORVALINO').first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/home.png' });
+  });
+
+  test('the side menu lists the offered pages and an entry clears to home and opens its page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu principal' }).click();
+    const menu = page.getByTestId('side-menu');
+    for (const label of [
+      'TV ORVALINO',
+      'ÁUDIO',
+      'ROMARIA',
+      'VELAS DA FÉ',
+      'INTENÇÕES',
+      'TESTEMUNHOS',
+      'DOAÇÃO',
+    ]) {
+      await expect(menu.getByText(label, { exact: true })).toBeVisible();
+    }
+    // The novena is switched off in the answer the web reads.
+    await expect(menu.getByText('NOVENAS', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.artifacts/side-menu.png' });
+
+    // No section page is built yet, so the entry's page is the error page; back leads to a fresh home.
+    await menu.getByText('TV ORVALINO', { exact: true }).click();
+    await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+    await page.getByRole('link', { name: /back/ }).click();
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+  });
+
+  test('a banner of type "url" opens its address in a new tab', async ({ page, context }) => {
+    await openApp(page);
+    const banner = page.getByLabel(CAMPAIGN_BANNER).first();
+    await expect(banner).toBeVisible();
+    const [tab] = await Promise.all([context.waitForEvent('page'), banner.click()]);
+    await expect.poll(() => tab.url()).toContain('/site/campanha');
+  });
+
+  test('a menu card opens its page, here the error page while the section is not built', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+    await page.getByText('VER MAIS').first().click();
+    await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+    await page.getByRole('link', { name: /back/ }).click();
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+  });
+
+  test('a start with ?payload=tv shows the home screen first, then opens "/tv"', async ({ page, server }) => {
+    const screens: string[] = [];
+    page.on('console', (message) => {
+      const match = /^analytics screen (\S+)/.exec(message.text());
+      if (match) screens.push(match[1]);
+    });
+    await openApp(page, '?payload=tv');
+    // "/tv" has no page yet, so the route table answers with its error page.
+    await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+    expect(screens).toEqual(['home_init', 'ErrorPage']);
+    const log = await server.log();
+    expect(log.filter((r) => r.endpoint === 'home')).toHaveLength(1);
+    await page.getByRole('link', { name: /back/ }).click();
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+  });
+
+  test('with the home endpoint failing, the connection overlay shows and its retry recovers', async ({
+    page,
+    server,
+  }) => {
+    await server.inject({ endpoint: 'home', status: 503 });
+    await openApp(page);
+    await expect(page.getByTestId('sem-internet')).toBeVisible();
+    await expect(page.getByText('Não foi possível conectar')).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/home-offline.png' });
+    await server.clearInjections();
+    await page.getByTestId('sem-internet-retry').click();
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+  });
+});

@@ -1,0 +1,11 @@
+import type { TextStyle } from 'react-native';
+
+export type FitTextProps = {
+  text: string;
+  /** The text's style; its font size is the largest size drawn. */
+  style: TextStyle & { fontSize: number };
+  maxLines: number;
+  /** The smallest font size; 8 when not given. */
+  minFontSize?: number;
+  testID?: string;
+};

@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { asList, asText, at } from '../api/json';
+import { shareText } from '../platform/share';
+import { openSans, theme } from '../theme';
+import { Carousel } from './carousel/Carousel';
+import { Card, FlatButton, NetworkPicture, cardStyles } from './carousel/cardKit';
+import { CloseIcon, ShareIcon } from './carousel/materialIcons';
+import { HexColor } from './HexColor';
+
+/**
+ * The address the share button hands out for the picture at `index`: its "url"
+ * when that is a non-empty text, else none (no picture there, or no address).
+ */
+export function pictureAddress(imagens: unknown, index: number): string | null {
+  const url = at(imagens, index, 'url');
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  return url;
+}
+
+export type SlideShowGaleriaProps = {
+  /** The album's "imagens": maps whose "url" is a picture's address. */
+  imagens: unknown;
+  /** The close control: closes the dialog that shows the slideshow. */
+  onClose: () => void;
+  /** The width it is drawn in; the window's width when not given. */
+  width?: number;
+};
+
+/** An album's pictures one per page, dots marking the current one, a close control and a share button. */
+export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaProps) {
+  const window = useWindowDimensions();
+  const visible = width ?? window.width;
+  const pictures = asList(imagens);
+  const [current, setCurrentPicture] = useState(0);
+  const setCurrent = (index: number) => setCurrentPicture(index);
+
+  const address = pictureAddress(pictures, current);
+  const share = () => {
+    if (address !== null) void shareText(address);
+  };
+
+  return (
+    <View style={[styles.view, { width: visible }]} testID="slideshow">
+      <View style={styles.closeBox}>
+        <FlatButton
+          onPress={onClose}
+          accessibilityLabel="Fechar"
+          testID="slideshow-close"
+          style={styles.iconButton}
+        >
+          <CloseIcon size={24} color={theme.white} />
+        </FlatButton>
+      </View>
+      <View style={styles.column}>
+        <Carousel
+          testID="slideshow-carousel"
+          data={pictures}
+          height={240}
+          viewportFraction={0.8}
+          width={visible}
+          onPageChanged={setCurrent}
+          renderItem={(picture) => (
+            <Card elevation={1} radius={4}>
+              <View style={styles.pictureBox}>
+                <View style={styles.pictureClip}>
+                  <NetworkPicture uri={asText(at(picture, 'url'))} fit="fitWidth" showProgress />
+                </View>
+              </View>
+            </Card>
+          )}
+        />
+        <View style={styles.dots} testID="slideshow-dots">
+          {pictures.map((_, i) => (
+            <View
+              key={i}
+              testID={i === current ? 'slideshow-dot-current' : 'slideshow-dot'}
+              style={[styles.dot, i === current ? styles.dotCurrent : styles.dotOther]}
+            />
+          ))}
+        </View>
+        <View style={[styles.shareBox, address === null ? styles.disabled : null]}>
+          <FlatButton
+            onPress={share}
+            disabled={address === null}
+            testID="slideshow-share"
+            style={styles.shareButton}
+          >
+            <View style={cardStyles.row}>
+              <Text style={styles.shareText}>COMPARTILHAR</Text>
+              <View style={styles.shareIcon}>
+                <ShareIcon size={20} color={shareColour} />
+              </View>
+            </View>
+          </FlatButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const shareColour = HexColor('#5B5C76');
+
+const styles = StyleSheet.create({
+  view: { alignSelf: 'center', justifyContent: 'center' },
+  closeBox: { alignItems: 'flex-end', marginBottom: 10 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  pictureBox: { margin: 10, borderRadius: 5, backgroundColor: theme.white },
+  pictureClip: { borderRadius: 5, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { marginLeft: 2, marginRight: 2, marginTop: 10, marginBottom: 10 },
+  dotCurrent: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.white },
+  dotOther: { width: 8, height: 8, borderRadius: 4, backgroundColor: HexColor('#D1CFCF') },
+  shareBox: {
+    width: 180,
+    borderRadius: 30,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  shareButton: { minWidth: 170, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
+  shareText: { fontFamily: openSans(700), fontSize: 12, color: shareColour },
+  shareIcon: { marginLeft: 5 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,85 @@
+import React, { useCallback, useRef } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { Carousel as PagedRow } from 'react-native-reanimated-carousel';
+
+import type { CarouselProps } from './carouselProps';
+import { fastOutSlowInEasing } from './curves';
+
+/** The carousel on react-native-reanimated-carousel, the current page centred. */
+export function PagerCarousel<T>({
+  data,
+  renderItem,
+  height,
+  viewportFraction,
+  width,
+  loop = false,
+  autoPlay,
+  onPageChanged,
+  keyOf,
+  testID,
+}: CarouselProps<T>) {
+  const window = useWindowDimensions();
+  const visible = width ?? window.width;
+  const page = visible * viewportFraction;
+  const offset = (visible - page) / 2;
+
+  // The library lays its pages out from the left edge; shifting every page by
+  // half the free width puts the current one in the centre.
+  const centred = useCallback(
+    (value: number) => {
+      'worklet';
+      return { transform: [{ translateX: value * page + offset }] };
+    },
+    [page, offset],
+  );
+  // A page counts as the current one as soon as the row is nearer to it than
+  // to any other, mid-swipe, as a pager reports it; settling confirms it.
+  const reported = useRef(0);
+  const count = data.length;
+  const report = useCallback(
+    (index: number) => {
+      if (index === reported.current) return;
+      reported.current = index;
+      onPageChanged?.(index);
+    },
+    [onPageChanged],
+  );
+  const onProgress = useCallback(
+    (progress: number) => {
+      if (count > 0 && Number.isFinite(progress)) report(((Math.round(progress) % count) + count) % count);
+    },
+    [count, report],
+  );
+  const render = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+
+  if (data.length === 0 || !(page > 0)) return <View testID={testID} style={{ width: visible, height }} />;
+  return (
+    <PagedRow
+      testID={testID}
+      style={{ width: visible, height }}
+      data={data as T[]}
+      itemSize={page}
+      loop={loop}
+      // The library waits `autoplayInterval` after each turn has settled.
+      autoplay={autoPlay !== undefined}
+      autoplayInterval={autoPlay ? Math.max(0, autoPlay.interval - autoPlay.animationDuration) : undefined}
+      animation={
+        autoPlay
+          ? { type: 'timing', duration: autoPlay.animationDuration, easing: fastOutSlowInEasing }
+          : undefined
+      }
+      renderItem={render}
+      keyExtractor={keyOf}
+      itemAnimation={centred}
+      onProgressChange={onProgress}
+      onSnapToItem={report}
+      // A vertical drag over the row still scrolls the page around it.
+      onConfigurePanGesture={(gesture) => {
+        gesture.activeOffsetX([-10, 10]);
+      }}
+    />
+  );
+}

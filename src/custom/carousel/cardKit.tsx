@@ -1,0 +1,259 @@
+// The small Material-like pieces the cards are made of: a card surface with
+// its shadow and rounded clip, flat and raised buttons, the darkening shade,
+// icon-font glyphs and network pictures.
+
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { asText } from '../../api/json';
+import { fonts, theme } from '../../theme';
+import { marginOf, type EdgeInsets } from './insets';
+
+/** A Material card leaves this much room around itself unless told otherwise. */
+export const CARD_MARGIN = 4;
+
+/** The shadow of a surface lifted by `elevation`: Android draws its own, elsewhere a box shadow. */
+export function shadowOf(elevation: number): ViewStyle {
+  if (elevation <= 0) return {};
+  if (Platform.OS === 'android') return { elevation };
+  const y = Math.max(1, Math.round(elevation * 0.6));
+  return { boxShadow: `0px ${y}px ${elevation * 1.5}px rgba(0, 0, 0, 0.26)` };
+}
+
+type CardProps = {
+  elevation: number;
+  radius: number;
+  margin?: EdgeInsets;
+  color?: string;
+  /** Size and placement of the card (the shadowed box). */
+  style?: StyleProp<ViewStyle>;
+  /** Layout of the clipped content inside it. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+/** A surface with a black shadow and rounded corners, its content clipped to the shape. */
+export function Card({
+  elevation,
+  radius,
+  margin = CARD_MARGIN,
+  color = theme.white,
+  style,
+  contentStyle,
+  testID,
+  children,
+}: CardProps) {
+  return (
+    <View
+      testID={testID}
+      style={[{ borderRadius: radius, backgroundColor: color }, shadowOf(elevation), marginOf(margin), style]}
+    >
+      <View style={[styles.clip, { borderRadius: radius }, contentStyle]}>{children}</View>
+    </View>
+  );
+}
+
+type ButtonProps = {
+  onPress?: (() => void) | null;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+/** A button without a surface of its own; without an action it is drawn but ignores taps. */
+export function FlatButton({ onPress, disabled, style, accessibilityLabel, testID, children }: ButtonProps) {
+  const inactive = disabled === true || !onPress;
+  return (
+    <Pressable
+      onPress={inactive ? undefined : () => onPress?.()}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      android_ripple={inactive ? undefined : { color: 'rgba(0,0,0,0.12)' }}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A button lifted by a shadow, filled with `color`. */
+export function RaisedButton({
+  color,
+  style,
+  ...rest
+}: ButtonProps & { color: string; style?: StyleProp<ViewStyle> }) {
+  return <FlatButton {...rest} style={[styles.raised, { backgroundColor: color }, shadowOf(2), style]} />;
+}
+
+/** A vertical shade from transparent at the top to black at the bottom, `height` high across its parent. */
+export function Shade({ height }: { height: number | `${number}%` }) {
+  return (
+    <LinearGradient
+      colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']}
+      locations={[0, 1]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      pointerEvents="none"
+      style={[styles.layer, { height }]}
+    />
+  );
+}
+
+/** A glyph of the app's icon font; draws nothing when there is no glyph. */
+export function Glyph({
+  glyph,
+  size,
+  color,
+  style,
+}: {
+  glyph: unknown;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const text = asText(glyph);
+  if (text === '') return null;
+  return (
+    <Text
+      allowFontScaling={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      style={[{ fontFamily: fonts.icon, fontSize: size, lineHeight: size * 1.15, color }, style]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** An indeterminate thin progress bar in the theme's colours. */
+export function LinearProgress({ style }: { style?: StyleProp<ViewStyle> }) {
+  const t = useSharedValue(0);
+  useEffect(() => {
+    t.value = withRepeat(withTiming(1, { duration: 1400 }), -1, false);
+    return () => cancelAnimation(t);
+  }, [t]);
+  const bar = useAnimatedStyle(() => ({ left: `${t.value * 130 - 30}%` }));
+  return (
+    <View accessibilityRole="progressbar" testID="linear-progress" style={[styles.track, style]}>
+      <Animated.View style={[styles.bar, bar]} />
+    </View>
+  );
+}
+
+type PictureProps = {
+  uri: unknown;
+  /** How the picture fills its box: stretched to it, covering it, or as wide as the box at its own proportions. */
+  fit: 'stretch' | 'cover' | 'fitWidth';
+  style?: StyleProp<ViewStyle>;
+  /** Stand in for the picture while it loads. */
+  showProgress?: boolean;
+  testID?: string;
+};
+
+// Native load events carry the picture's size in `source`; the web's do not,
+// so there the size is asked for once the picture is in the cache.
+function pictureRatio(event: unknown): number | null {
+  const source = (event as { source?: { width?: number; height?: number } } | null)?.source;
+  const width = source?.width;
+  const height = source?.height;
+  return width && height ? width / height : null;
+}
+
+/** A network picture; an address that is not text leaves its box empty rather than asking for "". */
+export function NetworkPicture({ uri, fit, style, showProgress, testID }: PictureProps) {
+  const address = asText(uri).trim();
+  const [loaded, setLoaded] = useState<{ address: string; ratio: number | null } | null>(null);
+  const done = loaded !== null && loaded.address === address;
+
+  if (address === '') return <View testID={testID} style={style} />;
+  if (fit !== 'fitWidth') {
+    return (
+      <View style={style}>
+        <Image
+          testID={testID}
+          source={{ uri: address }}
+          resizeMode={fit}
+          onLoad={() => setLoaded({ address, ratio: null })}
+          onError={() => setLoaded({ address, ratio: null })}
+          style={StyleSheet.absoluteFill}
+        />
+        {showProgress && !done ? <LinearProgress /> : null}
+      </View>
+    );
+  }
+  const ratio = done ? loaded.ratio : null;
+  return (
+    <View style={[styles.fitWidthBox, style]}>
+      <Image
+        testID={testID}
+        source={{ uri: address }}
+        resizeMode="contain"
+        onLoad={(e) => {
+          const fromEvent = pictureRatio(e.nativeEvent);
+          if (fromEvent !== null) {
+            setLoaded({ address, ratio: fromEvent });
+            return;
+          }
+          Image.getSize(
+            address,
+            (w, h) => setLoaded({ address, ratio: w > 0 && h > 0 ? w / h : null }),
+            () => setLoaded({ address, ratio: null }),
+          );
+        }}
+        onError={() => setLoaded({ address, ratio: null })}
+        style={
+          ratio !== null
+            ? { width: '100%', aspectRatio: ratio }
+            : [StyleSheet.absoluteFill, done ? null : styles.waiting]
+        }
+      />
+      {showProgress && !done ? <LinearProgress /> : null}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  /** A layer laid over the whole card from its top left corner. */
+  layer: { position: 'absolute', left: 0, right: 0, top: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', flexGrow: 1 },
+  raised: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    minHeight: 36,
+  },
+  layer: cardStyles.layer,
+  track: { height: 4, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: 'rgba(91,92,118,0.25)' },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: '30%', backgroundColor: theme.primary },
+  fitWidthBox: { width: '100%' },
+  waiting: { opacity: 0 },
+});

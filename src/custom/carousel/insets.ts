@@ -1,0 +1,26 @@
+import type { ViewStyle } from 'react-native';
+
+/** Edge insets as the layouts give them: one number for every side, or per side (missing sides are 0). */
+export type EdgeInsets = number | { left?: number; top?: number; right?: number; bottom?: number };
+
+export function marginOf(insets: EdgeInsets | undefined): ViewStyle {
+  if (insets === undefined) return {};
+  if (typeof insets === 'number') return { margin: insets };
+  return {
+    marginLeft: insets.left ?? 0,
+    marginTop: insets.top ?? 0,
+    marginRight: insets.right ?? 0,
+    marginBottom: insets.bottom ?? 0,
+  };
+}
+
+export function paddingOf(insets: EdgeInsets | undefined): ViewStyle {
+  if (insets === undefined) return {};
+  if (typeof insets === 'number') return { padding: insets };
+  return {
+    paddingLeft: insets.left ?? 0,
+    paddingTop: insets.top ?? 0,
+    paddingRight: insets.right ?? 0,
+    paddingBottom: insets.bottom ?? 0,
+  };
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { openRoute } from '../../routes/navigation';
+import { lauchUrl } from '../lauchUrl';
+import { CarouselBuild } from './CarouselBuild';
+import { entryList } from './menuEntries';
+
+jest.mock('../../routes/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => {}) } }));
+
+const entry = (page: string, indice: number, extra: Record<string, unknown> = {}) => ({
+  status: true,
+  label: `Página ${page}`,
+  page,
+  txt: `Sobre ${page}`,
+  img: `https://santuario.example/${page}.jpg`,
+  url_redirecionamento: '',
+  icon: '\uE807',
+  indice,
+  ...extra,
+});
+
+// As the client keeps it: an ordered map, in the server's order, integer-like keys included.
+const menu = () =>
+  new Map<string, Record<string, unknown>>([
+    ['tv', entry('tv', 0)],
+    ['doar', entry('doar', 1, { url_redirecionamento: 'https://santuario.example/doe' })],
+    ['10', entry('novena', 2)],
+    ['audio', entry('audio', 3)],
+  ]);
+
+const CARD = 400;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const row = () => screen.getByTestId('menu-carousel');
+
+// Every card is measured whole; what shows of it is the clip's height.
+function layoutCards() {
+  for (const child of screen.getAllByTestId('menu-card-clip-child')) {
+    fireEvent(child, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: CARD } } });
+  }
+  advance(16);
+}
+const shown = () =>
+  screen.getAllByTestId('menu-card-clip').map((clip) => {
+    const height = getAnimatedStyle(clip).height;
+    return height === CARD ? 'open' : height === CARD * 0.54 ? 'closed' : 'moving';
+  });
+
+describe('entryList', () => {
+  it('keeps the map order, integer-like keys included', () => {
+    expect(entryList(menu()).map((e) => e.page)).toEqual(['tv', 'doar', '10', 'audio']);
+  });
+
+  it('takes the offered entries only, from a plain map too', () => {
+    const plain = {
+      tv: entry('tv', 0),
+      radio: { ...entry('radio', 1), status: false },
+      lixo: 'x',
+      nada: null,
+    };
+    expect(entryList(plain).map((e) => e.page)).toEqual(['tv']);
+  });
+
+  it.each([null, undefined, 'menu', [], new Map()])('is empty for %p', (value) => {
+    expect(entryList(value)).toEqual([]);
+  });
+});
+
+describe('home menu CarouselBuild', () => {
+  it('opens the first card and shows only the picture part of the others', () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    layoutCards();
+    expect(shown()).toEqual(['open', 'closed', 'closed', 'closed']);
+    expect(screen.getByText('PÁGINA TV')).toBeTruthy();
+    expect(screen.getByText('Sobre tv')).toBeTruthy();
+  });
+
+  it('after a swipe opens the new centre card in 500 ms while the previous one closes', () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    layoutCards();
+    fireEvent(row(), 'swipe', 'next');
+    advance(250);
+    expect(shown().slice(0, 2)).toEqual(['moving', 'moving']);
+    advance(260);
+    expect(shown()).toEqual(['closed', 'open', 'closed', 'closed']);
+  });
+
+  it('moving back from the first card opens the last one', () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    layoutCards();
+    fireEvent(row(), 'swipe', 'prev');
+    advance(510);
+    expect(shown()).toEqual(['closed', 'closed', 'closed', 'open']);
+  });
+
+  it('with a single offered entry shows it open', () => {
+    render(<CarouselBuild liberaMenu={new Map([['tv', entry('tv', 0)]])} />);
+    layoutCards();
+    expect(shown()).toEqual(['open']);
+  });
+
+  it('a press on a side card opens its page at once, without bringing it to the centre', () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    layoutCards();
+    fireEvent.press(screen.getByTestId('menu-card-audio-picture'));
+    expect(openRoute).toHaveBeenCalledWith('/audio');
+    expect(lauchUrl.launchURL).not.toHaveBeenCalled();
+    advance(510);
+    expect(shown()).toEqual(['open', 'closed', 'closed', 'closed']);
+  });
+
+  it('"VER MAIS" opens the entry too: the browser tab for a web address, no route', () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    fireEvent.press(screen.getByTestId('menu-card-doar-more'));
+    expect(lauchUrl.launchURL).toHaveBeenCalledWith('https://santuario.example/doe');
+    expect(openRoute).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('menu-card-novena-more'));
+    expect(openRoute).toHaveBeenCalledWith('/novena');
+  });
+
+  it('shows missing texts of an entry as empty text and opens "/" + page', () => {
+    const bare = new Map([['tv', { status: true, page: 'tv', indice: 0, label: null, txt: undefined }]]);
+    render(<CarouselBuild liberaMenu={bare} />);
+    expect(screen.queryByText(/null|undefined/i)).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-card-tv-more'));
+    expect(openRoute).toHaveBeenCalledWith('/tv');
+  });
+});

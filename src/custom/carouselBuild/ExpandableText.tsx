@@ -1,0 +1,135 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '../../api/json';
+import { openRoute } from '../../routes/navigation';
+import { openSans, theme } from '../../theme';
+import {
+  Card,
+  FlatButton,
+  Glyph,
+  NetworkPicture,
+  RaisedButton,
+  Shade,
+  cardStyles,
+} from '../carousel/cardKit';
+import { AddCircleOutlineIcon } from '../carousel/materialIcons';
+import { HexColor } from '../HexColor';
+import { lauchUrl } from '../lauchUrl';
+import { AnimatedClipRect } from './AnimatedClipRect';
+
+export type ExpandableTextProps = {
+  label: string;
+  icon: unknown;
+  page: string;
+  text: string;
+  active: boolean;
+  imageUrl: unknown;
+  /** A web address to open instead of the page; empty or absent opens the page. */
+  redirectUrl?: unknown;
+};
+
+/** Opens a menu entry: its web address in the browser tab when it has one, else the page "/" + name. */
+export function openEntry(page: string, redirectUrl: unknown): void {
+  const address = asText(redirectUrl);
+  if (address !== '') {
+    void lauchUrl.launchURL(address);
+    return;
+  }
+  openRoute(`/${page}`);
+}
+
+const PICTURE_HEIGHT = 152;
+
+/** A menu card: the page's picture, icon and label, its description and "VER MAIS"; fully shown while active. */
+export function ExpandableText({
+  label,
+  icon,
+  page,
+  text,
+  active,
+  imageUrl,
+  redirectUrl,
+}: ExpandableTextProps) {
+  const open = () => openEntry(page, redirectUrl);
+  return (
+    <AnimatedClipRect open={active} duration={500}>
+      <View style={styles.inset} testID={`menu-card-${page}`}>
+        <Card elevation={3} radius={4}>
+          <Card elevation={6} radius={5} margin={{ left: 10, top: 10, right: 10 }}>
+            <FlatButton onPress={open} accessibilityLabel={label} testID={`menu-card-${page}-picture`}>
+              <View style={{ height: PICTURE_HEIGHT }}>
+                <NetworkPicture uri={imageUrl} fit="cover" style={StyleSheet.absoluteFill} />
+                <Shade height={PICTURE_HEIGHT} />
+                <View style={[cardStyles.layer, styles.pictureLayer]}>
+                  <Glyph glyph={icon} size={85} color={theme.white} />
+                  <Text style={styles.label}>{label}</Text>
+                </View>
+              </View>
+            </FlatButton>
+          </Card>
+          <View style={styles.lower}>
+            <View style={styles.textBox}>
+              <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
+                {text}
+              </Text>
+            </View>
+            <View style={styles.buttonArea}>
+              <RaisedButton
+                color={theme.primary}
+                onPress={open}
+                style={styles.button}
+                testID={`menu-card-${page}-more`}
+              >
+                <View style={cardStyles.row}>
+                  <View style={styles.buttonIcon}>
+                    <AddCircleOutlineIcon size={15} color={theme.white} />
+                  </View>
+                  <Text style={styles.buttonText}>VER MAIS</Text>
+                </View>
+              </RaisedButton>
+            </View>
+          </View>
+        </Card>
+      </View>
+    </AnimatedClipRect>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { padding: 3 },
+  pictureLayer: {
+    height: PICTURE_HEIGHT,
+    paddingTop: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginTop: 5,
+    fontFamily: openSans(700),
+    fontSize: 15,
+    color: HexColor('#DCAC6D'),
+    textAlign: 'center',
+  },
+  lower: { marginTop: 5, height: 156, alignItems: 'center' },
+  textBox: {
+    height: 100,
+    alignSelf: 'stretch',
+    paddingLeft: 22,
+    paddingRight: 22,
+    paddingTop: 4,
+    paddingBottom: 5,
+  },
+  text: { fontFamily: openSans(400), fontSize: 15, color: theme.primary, textAlign: 'center' },
+  buttonArea: {
+    marginTop: 3,
+    width: 115,
+    height: 32,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: theme.primary,
+  },
+  button: { flex: 1, borderRadius: 8, paddingHorizontal: 0, minHeight: 0 },
+  buttonIcon: { marginRight: 3 },
+  buttonText: { fontFamily: openSans(700), fontSize: 12, color: theme.white },
+});

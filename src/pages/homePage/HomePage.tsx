@@ -1,0 +1,240 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiConect } from '../../api/ApiConect';
+import { asMap, type JsonMap } from '../../api/json';
+import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
+import { HexColor } from '../../custom/HexColor';
+import { lauchUrl } from '../../custom/lauchUrl';
+import { LOGO_GLYPH } from '../../custom/Utils';
+import { MenuIcon } from '../../custom/UtilsWidgets';
+import { MenuDrawer } from '../../custom/EndDrawerCustomHome';
+import { Loader } from '../../load/Loader';
+import { LoadPage } from '../../load/LoadPage';
+import { useLoader } from '../../load/useLoader';
+import { setEdgeToEdge } from '../../platform/orientation';
+import { openRoute } from '../../routes/navigation';
+import { fonts, openSans, theme } from '../../theme';
+import { BannerSlider } from './BannerSlider';
+import {
+  bannerList,
+  entryTarget,
+  homeErrorKind,
+  homeLayout,
+  showsRegistration,
+  type HomeLayout,
+} from './homeRules';
+
+export const HOME_WAIT_MS = 1000;
+
+const white = HexColor('#FFFFFF');
+const gold = HexColor('#DCAC6D');
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A banner or the registration button: its web address in the browser tab, else its page. */
+function openEntry(entry: unknown): void {
+  const target = entryTarget(entry);
+  if (target.kind === 'url') void lauchUrl.launchURL(target.url);
+  else openRoute(target.name);
+}
+
+/**
+ * The hub: waits 1 s, asks for the home answer and shows the banners, the
+ * menu carousel and the registration button. Opened from a notification, it
+ * forwards to the payload's page once its first answer has arrived.
+ */
+export function HomePage({ arg }: { arg?: string | null }) {
+  const [api] = useState(() => new ApiConect());
+  const payload = arg ?? null;
+  const home = useLoader(() => api.getHomeInfos(Platform.OS === 'android'), {
+    // The wait comes before the first request only; a retry asks at once.
+    prepare: () => wait(HOME_WAIT_MS),
+  });
+
+  useEffect(() => {
+    setEdgeToEdge().catch((error) => console.log(`Falha no modo de tela: ${String(error)}`));
+  }, []);
+
+  // The payload's page opens once, after the first request, whatever it answered.
+  const forwarded = useRef(false);
+  useEffect(() => {
+    if (home.status === 'waiting' || forwarded.current) return;
+    forwarded.current = true;
+    if (payload !== null) openRoute(`/${payload}`);
+  }, [home.status, payload]);
+
+  return (
+    <View style={styles.fill} testID="home-page">
+      <Loader state={home} waiting={<LoadPage />} failedKind={homeErrorKind}>
+        {(answer) => <HomeContent answer={answer} />}
+      </Loader>
+    </View>
+  );
+}
+
+function HomeContent({ answer }: { answer: JsonMap }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const layout = homeLayout(height);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [current, setCurrent] = useState(0);
+  const banners = bannerList(answer.banners);
+  const linkAssocia = asMap(answer.linkAssocia);
+  const bandPadding = Platform.OS === 'android' ? 5 : 0;
+
+  return (
+    <MenuDrawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      menuMap={answer.menuDropDown}
+    >
+      <View style={[styles.fill, { backgroundColor: theme.secondaryHeader }]}>
+        <View style={styles.fill}>
+          <View
+            style={[
+              styles.band,
+              {
+                height: layout.headerHeight + insets.top,
+                paddingTop: insets.top + bandPadding,
+                paddingBottom: bandPadding,
+              },
+            ]}
+          >
+            <View style={styles.topBar}>
+              <Pressable
+                onPress={() => setMenuOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Menu principal"
+                hitSlop={8}
+                style={styles.menuButton}
+              >
+                <MenuIcon size={layout.menuIconSize} color={white} />
+              </Pressable>
+              <View style={styles.titleBox} pointerEvents="none">
+                <Text style={[styles.titleGlyph, { fontSize: layout.titleGlyphSize }]}>{LOGO_GLYPH}</Text>
+              </View>
+            </View>
+          </View>
+          <View style={[styles.content, { top: layout.contentTop + insets.top }]}>
+            <View>
+              <BannerSlider
+                banners={banners}
+                width={width}
+                height={layout.sliderHeight}
+                onChange={setCurrent}
+                onOpen={openEntry}
+              />
+              <Dots count={banners.length} current={current} />
+            </View>
+            <View style={styles.menuCarousel}>
+              <CarouselBuild liberaMenu={answer.liberaMenu} />
+            </View>
+          </View>
+        </View>
+        <BottomBar layout={layout} linkAssocia={linkAssocia} />
+      </View>
+    </MenuDrawer>
+  );
+}
+
+function Dots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none" testID="home-dots">
+      {Array.from({ length: count }, (_, i) => {
+        const size = i === current ? 12 : 8;
+        return (
+          <View
+            key={i}
+            testID={i === current ? 'home-dot-current' : 'home-dot'}
+            style={[
+              styles.dot,
+              {
+                width: size,
+                height: size,
+                borderRadius: size / 2,
+                backgroundColor: i === current ? gold : white,
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: JsonMap }) {
+  return (
+    <View style={[styles.bottomBar, { height: layout.bottomBarHeight }]} testID="home-bottom-bar">
+      <Text style={[styles.swipeGlyph, { fontSize: layout.swipeGlyphSize }]}>{'\uE802'}</Text>
+      <Text style={[styles.hint, { fontSize: layout.hintFontSize, marginVertical: layout.hintMargin }]}>
+        Arraste para ver mais
+      </Text>
+      <View style={styles.divider} />
+      {showsRegistration(linkAssocia) ? (
+        <View style={[styles.strip, { height: layout.buttonStripHeight }]}>
+          <Pressable
+            onPress={() => openEntry(linkAssocia)}
+            accessibilityRole="button"
+            style={[styles.registerButton, { height: layout.buttonHeight }]}
+            testID="home-register"
+          >
+            <Text style={styles.registerGlyph}>{'\uE80A'}</Text>
+            <Text style={styles.registerLabel}>CADASTRE-SE</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { backgroundColor: theme.primary },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleGlyph: { fontFamily: fonts.icon, color: white },
+  content: { position: 'absolute', left: 0, right: 0, marginBottom: 10 },
+  dots: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { marginHorizontal: 2, marginVertical: 10 },
+  menuCarousel: { marginTop: 10 },
+  bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.secondaryHeader },
+  swipeGlyph: { fontFamily: fonts.icon, color: gold },
+  hint: { fontFamily: openSans(400), color: theme.primary },
+  divider: { width: 274, height: 1, backgroundColor: gold },
+  strip: {
+    alignSelf: 'stretch',
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registerButton: {
+    width: 164,
+    borderRadius: 5,
+    backgroundColor: white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registerGlyph: { fontFamily: fonts.icon, fontSize: 30, color: HexColor('#B21918'), marginRight: 12 },
+  registerLabel: { fontFamily: openSans(700), fontSize: 13, color: HexColor('#10274E') },
+});
