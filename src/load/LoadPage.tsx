@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HexColor } from '../custom/HexColor';
-import { openSans, theme } from '../theme';
+import { TulmaSignature } from '../custom/TulmaSignature';
+import { theme } from '../theme';
 import { SpinnerOver } from './Spinner';
 
 const white = HexColor('#FFFFFF');
@@ -25,16 +26,7 @@ export function LoadPage() {
           <Text style={styles.welcomeLine}>Bem Vindo a esta</Text>
           <Text style={styles.family}>Família de Amor</Text>
         </View>
-        <View style={styles.brand}>
-          <Image
-            source={require('../../assets/images/logoTulma.png')}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-          <Text style={styles.tulma}>TULMA</Text>
-          <View style={styles.divider} />
-          <Text style={styles.association}>ASSOCIAÇÃO TULMENSE</Text>
-        </View>
+        <TulmaSignature style={styles.brand} />
       </View>
     </View>
   );
@@ -49,8 +41,4 @@ const styles = StyleSheet.create({
   welcomeLine: { marginTop: 10, color: white, fontSize: 17, fontFamily: 'Mont', textAlign: 'center' },
   family: { color: white, fontSize: 68, fontFamily: 'Summer Loving', textAlign: 'center' },
   brand: { marginTop: 80, alignItems: 'center' },
-  logo: { width: 57, height: 57 },
-  tulma: { color: white, fontSize: 15, fontWeight: '700', fontFamily: 'Arial', marginVertical: 6 },
-  divider: { width: 98, height: 1, backgroundColor: theme.gold, marginBottom: 5 },
-  association: { color: white, fontFamily: openSans(100), fontSize: 16 },
 });

@@ -6,17 +6,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-export type ScheduledReminder = {
-  id: number;
-  title: string;
-  body: string;
-  fireAt: Date;
-  payload: string;
-  /** A local picture file, or null to show the reminder without one. */
-  picture: string | null;
-};
+import type { ScheduledReminder, SelectionHandler } from './notificationTypes';
 
-export type SelectionHandler = (payload: string | null) => void;
+export type { ScheduledReminder, SelectionHandler } from './notificationTypes';
 
 // The id of the channel the app has always used, so a user's settings for it
 // carry over; its name and description are what the system settings show.

@@ -5,17 +5,9 @@
 // from the address's "?payload=".
 import { now } from '../custom/clock';
 
-export type ScheduledReminder = {
-  id: number;
-  title: string;
-  body: string;
-  fireAt: Date;
-  payload: string;
-  /** The picture's address, or null to show the reminder without one. */
-  picture: string | null;
-};
+import type { ScheduledReminder, SelectionHandler } from './notificationTypes';
 
-export type SelectionHandler = (payload: string | null) => void;
+export type { ScheduledReminder, SelectionHandler } from './notificationTypes';
 
 export const SCHEDULE_KEY = 'notificacoes_agendadas';
 

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { HexColor } from '../../custom/HexColor';
+import { TulmaSignature } from '../../custom/TulmaSignature';
 import { replaceRoute } from '../../routes/navigation';
-import { openSans, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const SPLASH_MS = 2000;
 
@@ -40,16 +40,7 @@ export function InitialPage({ payload }: { payload: string | null }) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <View style={styles.brand}>
-          <Image
-            source={require('../../../assets/images/logoTulma.png')}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-          <Text style={styles.tulma}>TULMA</Text>
-          <View style={styles.divider} />
-          <Text style={styles.association}>ASSOCIAÇÃO TULMENSE</Text>
-        </View>
+        <TulmaSignature style={styles.brand} />
       </View>
     </View>
   );
@@ -61,15 +52,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   orvalino: { marginTop: 100, width: 240, height: 190 },
   brand: { marginTop: 50, alignItems: 'center' },
-  logo: { width: 57, height: 57 },
-  tulma: {
-    color: HexColor('#FFFFFF'),
-    fontSize: 15,
-    fontWeight: '700',
-    fontFamily: 'Arial',
-    textDecorationLine: 'none',
-    marginVertical: 6,
-  },
-  divider: { width: 98, height: 1, backgroundColor: theme.gold, marginBottom: 5 },
-  association: { color: HexColor('#FFFFFF'), fontFamily: openSans(100), fontSize: 16 },
 });

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openSans, theme } from '../theme';
+import { HexColor } from './HexColor';
+
+const white = HexColor('#FFFFFF');
+
+/** The association's signature under the splash and the welcome screen: logo, "TULMA", gold rule, name. */
+export function TulmaSignature({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.brand, style]}>
+      <Image source={require('../../assets/images/logoTulma.png')} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.tulma}>TULMA</Text>
+      <View style={styles.divider} />
+      <Text style={styles.association}>ASSOCIAÇÃO TULMENSE</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  brand: { alignItems: 'center' },
+  logo: { width: 57, height: 57 },
+  tulma: {
+    color: white,
+    fontSize: 15,
+    fontWeight: '700',
+    fontFamily: 'Arial',
+    textDecorationLine: 'none',
+    marginVertical: 6,
+  },
+  divider: { width: 98, height: 1, backgroundColor: theme.gold, marginBottom: 5 },
+  association: { color: white, fontFamily: openSans(100), fontSize: 16 },
+});
