@@ -34,6 +34,7 @@ test.describe('the home screen', () => {
     }
     // The novena is switched off in the answer the web reads.
     await expect(menu.getByText('NOVENAS', { exact: true })).toHaveCount(0);
+    await page.waitForTimeout(500); // let the menu finish sliding in
     await page.screenshot({ path: 'e2e/.artifacts/side-menu.png' });
 
     // No section page is built yet, so the entry's page is the error page; back leads to a fresh home.
