@@ -1,4 +1,3 @@
-import { setClock } from '../custom/clock';
 import { INT32_MAX, INT32_MIN } from './reminderIds';
 import {
   NotificationService,
@@ -7,7 +6,7 @@ import {
   ReminderError,
   reminderPictureName,
 } from './Notifications';
-import { fakeFiles, fakeNotifications, resetFakePlatform } from './testing/fakePlatform';
+import { fakeFiles, fakeNotifications, withFakePlatform } from './testing/fakePlatform';
 
 jest.mock('../platform/notifications', () => jest.requireActual('./testing/fakePlatform').fakeNotifications);
 jest.mock('../platform/files', () => jest.requireActual('./testing/fakePlatform').fakeFiles);
@@ -16,17 +15,7 @@ const NOW = new Date(2026, 2, 18, 9, 30, 0);
 const at = (h: number, m = 0, s = 0) => new Date(2026, 2, 18, h, m, s);
 const PICTURE = 'https://tv.example.org/wp-content/uploads/missa-das-7.png';
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  resetFakePlatform();
-  setClock(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  setClock(null);
-  log.mockRestore();
-});
+const { log } = withFakePlatform(NOW);
 
 describe('Notifications()', () => {
   it('is one instance for the whole process', () => {
@@ -40,25 +29,25 @@ describe('launch payload', () => {
     const service = new NotificationService();
     await service.init();
     expect(service.receiverString()).toBe('tv');
-    expect(log).toHaveBeenCalledWith('Notificação Mensagem: tv');
+    expect(log()).toHaveBeenCalledWith('Notificação Mensagem: tv');
   });
 
   it('answers nothing when no notification was selected', async () => {
     const service = new NotificationService();
     await service.init();
     expect(service.receiverString()).toBeNull();
-    expect(log).not.toHaveBeenCalled();
+    expect(log()).not.toHaveBeenCalled();
   });
 
   it('keeps the latest selection; a selection without payload prints nothing', async () => {
     const service = new NotificationService();
     await service.init();
     fakeNotifications.selection.handler!(null);
-    expect(log).not.toHaveBeenCalled();
+    expect(log()).not.toHaveBeenCalled();
     expect(service.receiverString()).toBeNull();
     fakeNotifications.selection.handler!('tv');
     expect(service.selectNotificationSubject.value).toBe('tv');
-    expect(log).toHaveBeenCalledWith('Notificação Mensagem: tv');
+    expect(log()).toHaveBeenCalledWith('Notificação Mensagem: tv');
   });
 
   it('falls back to the payload of a notification delivered in the foreground', () => {

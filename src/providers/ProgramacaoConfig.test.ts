@@ -1,9 +1,9 @@
-import { setClock } from '../custom/clock';
 import {
   deferred,
   fakeFiles,
   fakeNotifications,
-  resetFakePlatform,
+  settle,
+  withFakePlatform,
 } from '../notification/testing/fakePlatform';
 import { tvReminderId } from '../notification/reminderIds';
 import { ProgramacaoConfig, TV_FILE, tvStart, weekdayOf } from './ProgramacaoConfig';
@@ -27,11 +27,6 @@ function fileJson(): unknown {
   return JSON.parse(fakeFiles.files.get(TV_FILE) ?? 'null');
 }
 
-/** Lets queued platform calls and file writes run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
 async function loaded(fileText?: string): Promise<ProgramacaoConfig> {
   if (fileText !== undefined) fakeFiles.files.set(TV_FILE, fileText);
   const store = new ProgramacaoConfig();
@@ -39,17 +34,7 @@ async function loaded(fileText?: string): Promise<ProgramacaoConfig> {
   return store;
 }
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  resetFakePlatform();
-  setClock(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  setClock(null);
-  log.mockRestore();
-});
+const { log } = withFakePlatform(NOW);
 
 describe('day rules', () => {
   it.each([
@@ -120,7 +105,7 @@ describe('loading', () => {
 
   it('answers false and says why before the first load', () => {
     expect(new ProgramacaoConfig().getInfoDia(WED, `${WED}14:30`)).toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('dia da semana 3'));
+    expect(log()).toHaveBeenCalledWith(expect.stringContaining('dia da semana 3'));
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { setClock } from '../custom/clock';
 import {
   deferred,
   fakeFiles,
   fakeNotifications,
-  resetFakePlatform,
+  settle,
+  withFakePlatform,
 } from '../notification/testing/fakePlatform';
 import { romariaNotificationId } from '../notification/reminderIds';
 import {
@@ -41,10 +41,6 @@ function fileJson(): unknown {
   return JSON.parse(fakeFiles.files.get(ROMARIA_FILE) ?? 'null');
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
 async function loaded(fileText?: string): Promise<ProgramacaoRomariaConfig> {
   if (fileText !== undefined) fakeFiles.files.set(ROMARIA_FILE, fileText);
   const store = new ProgramacaoRomariaConfig();
@@ -52,17 +48,7 @@ async function loaded(fileText?: string): Promise<ProgramacaoRomariaConfig> {
   return store;
 }
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  resetFakePlatform();
-  setClock(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  setClock(null);
-  log.mockRestore();
-});
+const { log } = withFakePlatform(NOW);
 
 describe('date and time rules', () => {
   it.each([
@@ -138,7 +124,7 @@ describe('loading', () => {
 
   it('answers false and says why before the first load', () => {
     expect(new ProgramacaoRomariaConfig().getInfoDia(DAILY, DATE, '57083000')).toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(DAILY));
+    expect(log()).toHaveBeenCalledWith(expect.stringContaining(DAILY));
   });
 
   it('answers false for a date with no list, without changing the map', async () => {

@@ -1,6 +1,7 @@
 // In-memory stand-ins for the notification and file adapters, for Jest:
 //   jest.mock('../platform/notifications', () => jest.requireActual('../notification/testing/fakePlatform').fakeNotifications);
 //   jest.mock('../platform/files', () => jest.requireActual('../notification/testing/fakePlatform').fakeFiles);
+import { setClock } from '../../custom/clock';
 import type { ScheduledReminder, SelectionHandler } from '../../platform/notifications';
 
 type Call = { kind: 'schedule'; reminder: ScheduledReminder } | { kind: 'cancel'; id: number };
@@ -99,4 +100,32 @@ export function deferred<T = void>(): {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * For each test of the calling file: fresh fakes, the clock pinned to `now`
+ * and the console silenced. `log()` is the console spy of the running test.
+ */
+export function withFakePlatform(now: Date): { log: () => jest.SpyInstance } {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    resetFakePlatform();
+    setClock(now);
+    spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setClock(null);
+    spy?.mockRestore();
+  });
+  return {
+    log: () => {
+      if (!spy) throw new Error('log() outside a test');
+      return spy;
+    },
+  };
+}
+
+/** Lets queued platform calls and file writes run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
