@@ -9,6 +9,7 @@ import {
   initNotifications,
   launchPayload,
   requestPermissions,
+  resetPermissionPrompt,
   scheduleReminder,
 } from './notifications.native';
 
@@ -27,6 +28,7 @@ jest.mock('expo-notifications', () => {
     }),
     getLastNotificationResponse: jest.fn(() => null),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     cancelScheduledNotificationAsync: jest.fn(async () => {}),
     dismissNotificationAsync: jest.fn(async () => {}),
@@ -61,6 +63,7 @@ function onPlatform(os: 'ios' | 'android'): void {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetPermissionPrompt();
   expo.__listeners.length = 0;
 });
 afterEach(() => {
@@ -127,6 +130,36 @@ describe('native notifications', () => {
       trigger: { type: 'date', date: reminder.fireAt, channelId: CHANNEL_ID },
     });
     expect(request.content.attachments).toEqual(attachments);
+  });
+
+  it.each([
+    ['already allowed', { granted: true, canAskAgain: true }, null, true, false],
+    ['allowed when asked', { granted: false, canAskAgain: true }, { granted: true }, true, true],
+    ['refused when asked', { granted: false, canAskAgain: true }, { granted: false }, false, true],
+    ['refused for good', { granted: false, canAskAgain: false }, null, false, false],
+  ])(
+    'on Android, with notifications %s, schedules only with permission',
+    async (_case, current, asked, schedules, asks) => {
+      onPlatform('android');
+      expo.getPermissionsAsync.mockResolvedValueOnce(current);
+      if (asked) expo.requestPermissionsAsync.mockResolvedValueOnce(asked);
+      const outcome = scheduleReminder(reminder);
+      if (schedules) await expect(outcome).resolves.toBeUndefined();
+      else await expect(outcome).rejects.toThrow();
+      expect(expo.scheduleNotificationAsync).toHaveBeenCalledTimes(schedules ? 1 : 0);
+      expect(expo.requestPermissionsAsync).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
+
+  it('on Android asks once a run: after a refusal the next reminder fails without a second prompt', async () => {
+    onPlatform('android');
+    expo.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true });
+    expo.requestPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    await expect(scheduleReminder(reminder)).rejects.toThrow();
+    await expect(scheduleReminder({ ...reminder, picture: null })).rejects.toThrow();
+    expect(expo.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expo.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true });
   });
 
   it('schedules without an attachment when there is no picture', async () => {

@@ -74,7 +74,33 @@ export function requestPermissions(): void {
   }).catch((error) => console.log(`Falha ao pedir permissão de notificações: ${String(error)}`));
 }
 
+let askedThisRun = false;
+
+/**
+ * Android 13 and later show nothing without the user's permission. It is
+ * asked for when a reminder is first set (once a run, so a refusal is not
+ * met by a second prompt), and a refusal fails the schedule, so the
+ * reminder's switch falls back instead of promising a notice.
+ */
+async function ensureAndroidPermission(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const current = await Notifications.getPermissionsAsync();
+  if (current.granted) return;
+  let granted = false;
+  if (current.canAskAgain && !askedThisRun) {
+    askedThisRun = true;
+    granted = (await Notifications.requestPermissionsAsync()).granted;
+  }
+  if (!granted) throw new Error('notificações não permitidas');
+}
+
+/** Test hook: forgets that the permission was asked for in this run. */
+export function resetPermissionPrompt(): void {
+  askedThisRun = false;
+}
+
 export async function scheduleReminder(reminder: ScheduledReminder): Promise<void> {
+  await ensureAndroidPermission();
   await Notifications.scheduleNotificationAsync({
     identifier: String(reminder.id),
     content: {
