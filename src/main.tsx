@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UtilsDialogHost } from './custom/UtilsDialogs';
+import { UtilsDialogHost } from './custom/dialogs/UtilsDialogs';
 import { Notifications } from './notification/Notifications';
 import { InitialPage } from './pages/initialPage/InitialPage';
 import { initAnalyticsCore } from './platform/analytics';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, TextInput } from 'react-native';
 
 import { LinhaDeBarras, selectIcone, slashLineFontSize, Utils } from './Utils';
-import { ALERT_ERROR_DEFAULT, UtilsDialogHost, closeAllDialogs } from './UtilsDialogs';
+import { ALERT_ERROR_DEFAULT, UtilsDialogHost, closeAllDialogs } from './dialogs/UtilsDialogs';
 
 describe('selectIcone', () => {
   it.each([

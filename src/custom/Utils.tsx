@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { pageGlyph } from '../api/icons';
 import { openSans } from '../theme';
 import { HexColor } from './HexColor';
-import { alertError, alertErrorRefatorado } from './UtilsDialogs';
+import { alertError, alertErrorRefatorado } from './dialogs/UtilsDialogs';
 
 /** The logo glyph of the icon font, used by the page frame and the loading screens. */
 export const LOGO_GLYPH = '\uE80B';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isEmptyAnswer } from '../api/json';
-import { RaisedButton } from '../custom/UtilsWidgets';
+import { RaisedButton } from '../custom/dialogs/UtilsWidgets';
 import { theme } from '../theme';
 import { SemInternet } from './SemInternet';
 import type { LoaderState } from './useLoader';

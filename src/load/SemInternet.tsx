@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HexColor } from '../custom/HexColor';
 import { LOGO_GLYPH } from '../custom/Utils';
-import { RaisedButton } from '../custom/UtilsWidgets';
+import { RaisedButton } from '../custom/dialogs/UtilsWidgets';
 import { fonts, theme } from '../theme';
 import { Spinner } from './Spinner';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'rea
 
 import { asText } from '../api/json';
 import { Card, Glyph, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
-import { FitText } from '../custom/FitText';
+import { FitText } from '../custom/fitText/FitText';
 import { HexColor } from '../custom/HexColor';
 import { openSans, theme } from '../theme';
 

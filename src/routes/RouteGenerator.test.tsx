@@ -18,7 +18,7 @@ jest.mock('../platform/analytics', () => ({
   logEvent: jest.fn(async () => {}),
   logScreenView: jest.fn(async () => {}),
 }));
-jest.mock('../routes/navigation', () => ({ goBack: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('./navigation', () => ({ goBack: jest.fn(), replaceRoute: jest.fn() }));
 
 const mockLogEvent = logEvent as jest.Mock;
 const mockLogScreenView = logScreenView as jest.Mock;

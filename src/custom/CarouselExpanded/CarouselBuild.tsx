@@ -8,7 +8,7 @@ import { Carousel } from '../carousel/Carousel';
 import { Card, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { AddCircleOutlineIcon } from '../carousel/materialIcons';
 import { HexColor } from '../HexColor';
-import { SlideShowGaleria } from '../SlideShowGaleria';
+import { SlideShowGaleria } from '../carousel/SlideShowGaleria';
 
 export type CarouselBuildProps = {
   /** One day's albums: maps with "thumbnail", "titulo", "resumo", "local" and "imagens". */

@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiConect } from '../../api/ApiConect';
-import { MenuDrawer } from '../../custom/EndDrawerCustomHome';
+import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { HexColor } from '../../custom/HexColor';
 import { LOGO_GLYPH } from '../../custom/Utils';
-import { ArrowForwardIcon, MenuIcon } from '../../custom/UtilsWidgets';
+import { ArrowForwardIcon, MenuIcon } from '../../custom/dialogs/UtilsWidgets';
 import { goBack } from '../../routes/navigation';
 import { fonts, theme } from '../../theme';
 

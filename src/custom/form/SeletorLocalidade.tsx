@@ -17,7 +17,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { HexColor } from './HexColor';
+import { HexColor } from '../HexColor';
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { useInputUtils } from './InputUtils';

@@ -4,7 +4,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiConect } from '../api/ApiConect';
+import { ApiConect } from '../../api/ApiConect';
 import { TextController } from './InputUtilsForm';
 
 export const BRASIL = 'Brasil';

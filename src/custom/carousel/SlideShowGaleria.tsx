@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { asList, asText, at } from '../api/json';
-import { shareText } from '../platform/share';
-import { openSans, theme } from '../theme';
-import { Carousel } from './carousel/Carousel';
-import { Card, FlatButton, NetworkPicture, cardStyles } from './carousel/cardKit';
-import { CloseIcon, ShareIcon } from './carousel/materialIcons';
-import { HexColor } from './HexColor';
+import { asList, asText, at } from '../../api/json';
+import { shareText } from '../../platform/share';
+import { openSans, theme } from '../../theme';
+import { Carousel } from './Carousel';
+import { Card, FlatButton, NetworkPicture, cardStyles } from './cardKit';
+import { CloseIcon, ShareIcon } from './materialIcons';
+import { HexColor } from '../HexColor';
 
 /**
  * The address the share button hands out for the picture at `index`: its "url"

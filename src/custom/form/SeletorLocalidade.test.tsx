@@ -9,7 +9,7 @@ import { useLocalidade, type LocalidadeValores } from './useLocalidade';
 import { CAMPO_VAZIO } from './validators';
 
 const mockApi = { getCidadesInfos: jest.fn(), getEstadosInfos: jest.fn() };
-jest.mock('../api/ApiConect', () => ({ ApiConect: jest.fn(() => mockApi) }));
+jest.mock('../../api/ApiConect', () => ({ ApiConect: jest.fn(() => mockApi) }));
 jest.mock('./dropdownMenu', () => ({
   ...jest.requireActual('./dropdownMenu'),
   measureButtonRect: jest.fn(async () => ({ left: 200, top: 300, width: 120, height: 55 })),

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearToHome, clearToHomeThenOpen } from '../routes/navigation';
-import { fonts, openSans } from '../theme';
-import { HexColor } from './HexColor';
-import { lauchUrl } from './lauchUrl';
-import { RaisedButton } from './UtilsWidgets';
+import { clearToHome, clearToHomeThenOpen } from '../../routes/navigation';
+import { fonts, openSans } from '../../theme';
+import { HexColor } from '../HexColor';
+import { lauchUrl } from '../lauchUrl';
+import { RaisedButton } from '../dialogs/UtilsWidgets';
 
 export type MenuItemProps = {
   /** Already upper-cased. */

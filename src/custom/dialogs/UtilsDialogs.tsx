@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '../theme';
-import { HexColor } from './HexColor';
+import { theme } from '../../theme';
+import { HexColor } from '../HexColor';
 import { CancelIcon, RaisedButton } from './UtilsWidgets';
 
 export const ALERT_ERROR_DEFAULT = 'Houve um erro ao salvar o seu , tente novamente mais tarde.';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asOrdered, asText, isMap, type JsonMap } from '../api/json';
-import { fonts, openSans, theme } from '../theme';
-import { HexColor } from './HexColor';
+import { asOrdered, asText, isMap, type JsonMap } from '../../api/json';
+import { fonts, openSans, theme } from '../../theme';
+import { HexColor } from '../HexColor';
 import { MenuItem } from './MenuItem';
-import { LOGO_GLYPH } from './Utils';
+import { LOGO_GLYPH } from '../Utils';
 
 export const MENU_WIDTH = 270;
 

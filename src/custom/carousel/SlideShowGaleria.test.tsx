@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { shareText } from '../platform/share';
+import { shareText } from '../../platform/share';
 import { SlideShowGaleria, pictureAddress } from './SlideShowGaleria';
 
-jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const pictures = [
   { url: 'https://santuario.example/fotos/1.jpg' },

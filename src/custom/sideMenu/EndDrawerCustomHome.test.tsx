@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearToHome, clearToHomeThenOpen } from '../routes/navigation';
+import { clearToHome, clearToHomeThenOpen } from '../../routes/navigation';
 import { EndDrawerCustomHome, menuItemsOf } from './EndDrawerCustomHome';
-import { lauchUrl } from './lauchUrl';
+import { lauchUrl } from '../lauchUrl';
 
-jest.mock('../routes/navigation', () => ({ clearToHome: jest.fn(), clearToHomeThenOpen: jest.fn() }));
-jest.mock('./lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => {}) } }));
+jest.mock('../../routes/navigation', () => ({ clearToHome: jest.fn(), clearToHomeThenOpen: jest.fn() }));
+jest.mock('../lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => {}) } }));
 
 const entry = (page: string, label: string, extra: Record<string, unknown> = {}) => ({
   status: true,
