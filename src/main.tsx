@@ -50,7 +50,7 @@ const Stack = createNativeStackNavigator();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: theme.primary, card: theme.secondaryHeader },
+  colors: { ...DefaultTheme.colors, primary: theme.primary, card: theme.headerBackground },
 };
 
 /** The root component: launch payload, portrait lock, models, and the shell. */

@@ -1,10 +1,15 @@
 import { HexColor } from './custom/HexColor';
 
+/** The app's colours, named by what they are for. */
 export const theme = Object.freeze({
+  /** Bars, titles, buttons: the shrine's slate blue. */
   primary: HexColor('#5B5C76'),
-  secondaryHeader: HexColor('#F0F0F0'),
-  gold: HexColor('#DCAC6D'),
-  white: HexColor('#FFFFFF'),
+  /** The light grey behind the home header. */
+  headerBackground: HexColor('#F0F0F0'),
+  /** The gold of labels, bars and highlights. */
+  accent: HexColor('#DCAC6D'),
+  /** Page and card backgrounds, and text on the primary colour. */
+  surface: HexColor('#FFFFFF'),
 });
 
 /** Font family names registered at start-up. */

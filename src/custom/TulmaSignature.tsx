@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'none',
     marginVertical: 6,
   },
-  divider: { width: 98, height: 1, backgroundColor: theme.gold, marginBottom: 5 },
+  divider: { width: 98, height: 1, backgroundColor: theme.accent, marginBottom: 5 },
   association: { color: white, fontFamily: openSans(100), fontSize: 16 },
 });

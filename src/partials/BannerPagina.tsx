@@ -72,7 +72,7 @@ export function BannerPagina({
   noText = false,
   marginBottom = 0,
   elevation = 2,
-  frameColor = theme.secondaryHeader,
+  frameColor = theme.headerBackground,
   barHeight = 2,
 }: BannerPaginaProps) {
   const { width } = useWindowDimensions();
@@ -98,7 +98,7 @@ export function BannerPagina({
         />
         <Shade height={h} />
         <View style={[cardStyles.layer, styles.labelLayer, { height: h }]}>
-          <Glyph glyph={icon} size={56} color={theme.white} />
+          <Glyph glyph={icon} size={56} color={theme.surface} />
           {labelLines === undefined ? (
             <Text style={styles.label}>{labelText}</Text>
           ) : (

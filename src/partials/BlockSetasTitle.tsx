@@ -29,7 +29,7 @@ export function BlockSetasTitle({ subtitle, title, onForward, onBack }: BlockSet
           testID="block-setas-back"
           style={styles.arrow}
         >
-          <ArrowBackIosIcon size={25} color={theme.white} />
+          <ArrowBackIosIcon size={25} color={theme.surface} />
         </FlatButton>
       </View>
       <View style={styles.titles}>
@@ -43,7 +43,7 @@ export function BlockSetasTitle({ subtitle, title, onForward, onBack }: BlockSet
           testID="block-setas-forward"
           style={styles.arrow}
         >
-          <ArrowForwardIosIcon size={25} color={theme.white} />
+          <ArrowForwardIosIcon size={25} color={theme.surface} />
         </FlatButton>
       </View>
     </View>

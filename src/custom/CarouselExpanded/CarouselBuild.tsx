@@ -105,7 +105,7 @@ function AlbumBody({ album, onMore }: { album: unknown; onMore: () => void }) {
             <RaisedButton color={theme.primary} onPress={onMore} style={styles.button} testID="gallery-more">
               <View style={styles.buttonContent}>
                 <View style={styles.buttonIcon}>
-                  <AddCircleOutlineIcon size={22} color={theme.white} />
+                  <AddCircleOutlineIcon size={22} color={theme.surface} />
                 </View>
                 <Text style={styles.buttonText}>VER MAIS</Text>
               </View>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 8, minHeight: 0, alignItems: 'flex-start' },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
   buttonIcon: { marginRight: 3 },
-  buttonText: { fontFamily: openSans(700), fontSize: 17, color: theme.white },
+  buttonText: { fontFamily: openSans(700), fontSize: 17, color: theme.surface },
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { borderRadius: 10, backgroundColor: 'transparent' },
 });

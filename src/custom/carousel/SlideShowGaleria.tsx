@@ -50,7 +50,7 @@ export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaPr
           testID="slideshow-close"
           style={styles.iconButton}
         >
-          <CloseIcon size={24} color={theme.white} />
+          <CloseIcon size={24} color={theme.surface} />
         </FlatButton>
       </View>
       <View style={styles.column}>
@@ -107,16 +107,16 @@ const styles = StyleSheet.create({
   closeBox: { alignItems: 'flex-end', marginBottom: 10 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  pictureBox: { margin: 10, borderRadius: 5, backgroundColor: theme.white },
+  pictureBox: { margin: 10, borderRadius: 5, backgroundColor: theme.surface },
   pictureClip: { borderRadius: 5, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { marginLeft: 2, marginRight: 2, marginTop: 10, marginBottom: 10 },
-  dotCurrent: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.white },
+  dotCurrent: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.surface },
   dotOther: { width: 8, height: 8, borderRadius: 4, backgroundColor: HexColor('#D1CFCF') },
   shareBox: {
     width: 180,
     borderRadius: 30,
-    backgroundColor: theme.white,
+    backgroundColor: theme.surface,
     alignItems: 'center',
     overflow: 'hidden',
   },

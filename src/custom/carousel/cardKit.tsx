@@ -56,7 +56,7 @@ export function Card({
   elevation,
   radius,
   margin = CARD_MARGIN,
-  color = theme.white,
+  color = theme.surface,
   style,
   contentStyle,
   testID,

@@ -62,7 +62,7 @@ export function ExpandableText({
                 <NetworkPicture uri={imageUrl} fit="cover" style={StyleSheet.absoluteFill} />
                 <Shade height={PICTURE_HEIGHT} />
                 <View style={[cardStyles.layer, styles.pictureLayer]}>
-                  <Glyph glyph={icon} size={85} color={theme.white} />
+                  <Glyph glyph={icon} size={85} color={theme.surface} />
                   <Text style={styles.label}>{label}</Text>
                 </View>
               </View>
@@ -83,7 +83,7 @@ export function ExpandableText({
               >
                 <View style={cardStyles.row}>
                   <View style={styles.buttonIcon}>
-                    <AddCircleOutlineIcon size={15} color={theme.white} />
+                    <AddCircleOutlineIcon size={15} color={theme.surface} />
                   </View>
                   <Text style={styles.buttonText}>VER MAIS</Text>
                 </View>
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, borderRadius: 8, paddingHorizontal: 0, minHeight: 0 },
   buttonIcon: { marginRight: 3 },
-  buttonText: { fontFamily: openSans(700), fontSize: 12, color: theme.white },
+  buttonText: { fontFamily: openSans(700), fontSize: 12, color: theme.surface },
 });

@@ -91,7 +91,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
       onClose={() => setMenuOpen(false)}
       menuMap={answer.menuDropDown}
     >
-      <View style={[styles.fill, { backgroundColor: theme.secondaryHeader }]}>
+      <View style={[styles.fill, { backgroundColor: theme.headerBackground }]}>
         <View style={styles.fill}>
           <View
             style={[
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   },
   dot: { marginHorizontal: 2, marginVertical: 10 },
   menuCarousel: { marginTop: 10 },
-  bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.secondaryHeader },
+  bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
   swipeGlyph: { fontFamily: fonts.icon, color: gold },
   hint: { fontFamily: openSans(400), color: theme.primary },
   divider: { width: 274, height: 1, backgroundColor: gold },
