@@ -122,6 +122,21 @@ describe('loading', () => {
     expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(true);
   });
 
+  it.each([
+    [
+      'whole: its reminders are back',
+      `{"programacaoDiaria":{"${FILE_DATE}":[57083000]},"programacaoEspecial":{}}`,
+      true,
+    ],
+    ['torn: it is ignored', `{"programacaoDiaria":{"${FILE_DATE}":[5708`, false],
+    ['of another shape: it is ignored', '[57083000]', false],
+  ])('after a kill mid-write left only the temporary file, %s', async (_case, aside, back) => {
+    fakeFiles.files.set(`${ROMARIA_FILE}.tmp`, aside);
+    const store = new ProgramacaoRomariaConfig();
+    await expect(store.init()).resolves.toBe(true);
+    expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(back);
+  });
+
   it('answers false and says why before the first load', () => {
     expect(new ProgramacaoRomariaConfig().getInfoDia(DAILY, DATE, '57083000')).toBe(false);
     expect(log()).toHaveBeenCalledWith(expect.stringContaining(DAILY));
