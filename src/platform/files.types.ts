@@ -22,3 +22,7 @@ export type FilesApi = {
    */
   downloadPicture: (url: string, baseName: string) => Promise<string>;
 };
+
+// Each side offers the whole interface, whichever one a build picks.
+type Offers<T extends FilesApi> = T;
+export type FilesSides = [Offers<typeof import('./files.native')>, Offers<typeof import('./files.web')>];

@@ -24,3 +24,10 @@ export type NotificationsApi = {
   /** Cancels the reminder whether it is still pending or already shown. */
   cancelReminder: (id: number) => Promise<void>;
 };
+
+// Each side offers the whole interface, whichever one a build picks.
+type Offers<T extends NotificationsApi> = T;
+export type NotificationsSides = [
+  Offers<typeof import('./notifications.native')>,
+  Offers<typeof import('./notifications.web')>,
+];
