@@ -10,17 +10,21 @@ import { SimpleNotifier } from './ModelRegistry';
 
 /**
  * A change-notifying model held whole in memory and in one file of the
- * documents directory. Loads, changes and writes take turns in one queue, and
- * a change writes the file before the queue moves on, so a reload that comes
- * while a change is under way reads the file only once the change is in it.
- * A change is kept only once its `step` has succeeded; until then it is
- * pending, and the store shows it as pending changes are shown.
+ * documents directory. Two queues keep order: the notification calls of the
+ * changes take turns in one, so an off after an on reaches the platform
+ * second; reads, changes to the data and writes take turns in the other, and
+ * a change writes the file in the same turn that puts it into the data. A
+ * reload therefore never undoes a change: either the change is already in
+ * the file it reads, or it is applied to what was read. A change whose
+ * notification call has not finished is pending: the store shows it as
+ * asked for, and keeps it only if the call succeeds.
  */
 export abstract class FileBackedStore<T, C extends { on: boolean }> extends SimpleNotifier {
   protected data: T;
-  /** Changes asked for whose step has not finished yet, oldest first. */
+  /** Changes asked for that are not in the data yet, oldest first. */
   protected readonly pending: C[] = [];
-  private readonly queue = new SerialQueue();
+  private readonly calls = new SerialQueue();
+  private readonly file = new SerialQueue();
   private loaded = false;
   /** The last write failed: memory holds what the file should. */
   private unsaved = false;
@@ -42,13 +46,14 @@ export abstract class FileBackedStore<T, C extends { on: boolean }> extends Simp
   protected abstract encode(data: T): string;
 
   /**
-   * Loads the data from the file, after every change asked for before.
-   * Answers false when the file's text is not such data; the store then keeps
-   * what it had, or the default on the first load. After a failed write the
-   * file is behind memory, so memory is kept and the write tried again.
+   * Loads the data from the file; changes still pending are applied to what
+   * it read when their turn comes. Answers false when the file's text is not
+   * such data; the store then keeps what it had, or the default on the first
+   * load. After a failed write the file is behind memory, so memory is kept
+   * and the write tried again.
    */
   init(): Promise<boolean> {
-    return this.queue.run(async () => {
+    return this.file.run(async () => {
       if (this.unsaved) {
         await this.save();
         return true;
@@ -80,30 +85,39 @@ export abstract class FileBackedStore<T, C extends { on: boolean }> extends Simp
   }
 
   /**
-   * Queues `change`: its `step` (the notification call, then the change to
-   * the data) runs in its turn; the answer comes when the step is done, and a
-   * change that succeeded is written before anything queued after it runs.
+   * Queues `change`: `call` (its notification call) in its turn among the
+   * calls, then, if it succeeded, `keep` (its change to the data) and the
+   * write in their turn among the file's reads and writes. The answer comes
+   * once the change is in the data, or dropped; the write follows.
    */
-  protected change(change: C, step: () => Promise<void>): Promise<ReminderOutcome> {
+  protected change(change: C, call: () => Promise<void>, keep: () => void): Promise<ReminderOutcome> {
     this.pending.push(change);
-    return new Promise((resolve) => {
-      void this.queue.run(async () => {
-        let outcome = REMINDER_OK;
-        try {
-          await step();
-        } catch (error) {
-          console.log(`${this.reminderName} não ${change.on ? 'agendado' : 'cancelado'}: ${String(error)}`);
-          outcome = reminderFailed(reminderFailureOf(error, !change.on));
-        } finally {
+    return this.calls.run(async () => {
+      let outcome = REMINDER_OK;
+      try {
+        await call();
+      } catch (error) {
+        console.log(`${this.reminderName} não ${change.on ? 'agendado' : 'cancelado'}: ${String(error)}`);
+        outcome = reminderFailed(reminderFailureOf(error, !change.on));
+      }
+      // The next call waits until this change is in the data, so it sees it.
+      return new Promise<ReminderOutcome>((resolve) => {
+        void this.file.run(async () => {
+          try {
+            if (outcome.ok) keep();
+          } catch (error) {
+            console.log(`${this.reminderName} não guardado: ${String(error)}`);
+            outcome = reminderFailed(change.on ? 'scheduleFailed' : 'cancelFailed');
+          }
           this.pending.splice(this.pending.indexOf(change), 1);
-        }
-        try {
-          this.notifyListeners();
-        } catch (error) {
-          console.log(`Falha ao avisar da mudança em ${this.fileName}: ${String(error)}`);
-        }
-        resolve(outcome);
-        if (outcome.ok) await this.save();
+          try {
+            this.notifyListeners();
+          } catch (error) {
+            console.log(`Falha ao avisar da mudança em ${this.fileName}: ${String(error)}`);
+          }
+          resolve(outcome);
+          if (outcome.ok) await this.save();
+        });
       });
     });
   }

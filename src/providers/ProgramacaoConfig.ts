@@ -144,18 +144,26 @@ export class ProgramacaoConfig extends FileBackedStore<WeekMap, Change> {
       };
     }
     const change: Change = { day, key, on };
-    return this.change(change, () => this.apply(change, id, reminder));
-  }
-
-  private async apply(change: Change, id: number, reminder: Reminder | null): Promise<void> {
-    if (!change.on) await this.notifications.cancelNotification(id);
-    else if (reminder && !this.current(change.day).actions.includes(change.key)) {
-      await this.notifications.showOngoingNotification(id, reminder.title, reminder.image, reminder.start);
-    }
-    const record = this.current(change.day);
-    const index = record.actions.indexOf(change.key);
-    if (change.on && index < 0) record.actions.push(change.key);
-    if (!change.on && index >= 0) record.actions.splice(index, 1);
+    return this.change(
+      change,
+      async () => {
+        if (!on) await this.notifications.cancelNotification(id);
+        else if (reminder && !this.current(day).actions.includes(key)) {
+          await this.notifications.showOngoingNotification(
+            id,
+            reminder.title,
+            reminder.image,
+            reminder.start,
+          );
+        }
+      },
+      () => {
+        const record = this.current(day);
+        const index = record.actions.indexOf(key);
+        if (on && index < 0) record.actions.push(key);
+        if (!on && index >= 0) record.actions.splice(index, 1);
+      },
+    );
   }
 
   /** The record of `day`'s weekday, reset in memory when it belongs to another date. */

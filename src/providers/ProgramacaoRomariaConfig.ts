@@ -161,21 +161,29 @@ export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap
     }
     const change: Change = { kind, date: fileDate, key, on };
     const id = romariaNotificationId(kind, fileDate, key);
-    return this.change(change, () => this.apply(change, number, id, reminder));
-  }
-
-  private async apply(change: Change, number: number, id: number, reminder: Reminder | null): Promise<void> {
-    if (!change.on) await this.notifications.cancelNotification(id);
-    else if (reminder && !holds(this.map[change.kind]?.[change.date] ?? [], change.key)) {
-      await this.notifications.showOngoingNotification(id, reminder.title, reminder.image, reminder.start);
-    }
-    const days = this.map[change.kind];
-    if (!days) throw new Error(`Sem lembretes do tipo ${change.kind}`);
-    const list = (days[change.date] ??= []);
-    if (change.on && !holds(list, change.key)) list.push(number);
-    if (!change.on) {
-      removeFirst(list, number);
-      removeFirst(list, legacyRomariaNumber(change.key));
-    }
+    return this.change(
+      change,
+      async () => {
+        if (!on) await this.notifications.cancelNotification(id);
+        else if (reminder && !holds(this.map[kind]?.[fileDate] ?? [], key)) {
+          await this.notifications.showOngoingNotification(
+            id,
+            reminder.title,
+            reminder.image,
+            reminder.start,
+          );
+        }
+      },
+      () => {
+        const days = this.map[kind];
+        if (!days) throw new Error(`Sem lembretes do tipo ${kind}`);
+        const list = (days[fileDate] ??= []);
+        if (on && !holds(list, key)) list.push(number);
+        if (!on) {
+          removeFirst(list, number);
+          removeFirst(list, legacyRomariaNumber(key));
+        }
+      },
+    );
   }
 }

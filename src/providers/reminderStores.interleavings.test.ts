@@ -178,6 +178,8 @@ async function run<S extends { init(): Promise<boolean> }>(
       else refusedIds.delete(id);
       void subject.toggle(store, step.key, step.on);
     }
+    // Let the step reach the platform, then let a few platform calls finish before the next step.
+    await settle();
     const release = Math.min(step.release, scheduler.count());
     if (release > 0) await scheduler.waitNext(release);
   }
@@ -233,6 +235,23 @@ describe.each([
       }),
       { numRuns: 200 },
     );
+  });
+
+  it('answers a reload at once while a picture is still downloading, showing the change asked for', async () => {
+    resetFakePlatform();
+    setClock(NOW);
+    const store = subject.make();
+    await store.init();
+    const picture = deferred<string>();
+    fakeFiles.downloadPicture.mockImplementationOnce(() => picture.promise);
+    const on = subject.toggle(store, 0, true);
+    await expect(store.init()).resolves.toBe(true);
+    expect(subject.inMemory(store, 0)).toBe(true);
+    picture.resolve('file:///docs/p.jpg');
+    await expect(on).resolves.toEqual({ ok: true });
+    await settle();
+    expect(agreement(subject, store)).toEqual([]);
+    expect(subject.inFile(0)).toBe(true);
   });
 
   it('keeps a change made while a reload is under way: on key 1, init, off key 0, init', async () => {
