@@ -95,6 +95,11 @@ describe('loading', () => {
     await expect(store.setInfoDia(DAILY, DATE, '57084500', false)).resolves.toEqual({ ok: true });
     await settle();
     expect(fileJson()).toEqual({ programacaoDiaria: { [FILE_DATE]: [] }, programacaoEspecial: {} });
+    // the notification it scheduled went by that number
+    expect(fakeNotifications.calls).toEqual([
+      { kind: 'cancel', id: romariaNotificationId(DAILY, FILE_DATE, '57084500') },
+      { kind: 'cancel', id: 5708 },
+    ]);
   });
 
   it.each([

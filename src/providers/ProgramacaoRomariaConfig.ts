@@ -164,8 +164,14 @@ export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap
     return this.change(
       change,
       async () => {
-        if (!on) await this.notifications.cancelNotification(id);
-        else if (reminder && !holds(this.map[kind]?.[fileDate] ?? [], key)) {
+        if (!on) {
+          await this.notifications.cancelNotification(id);
+          // Earlier versions scheduled under the stored number itself.
+          const legacy = legacyRomariaNumber(key);
+          if (legacy !== null && this.map[kind]?.[fileDate]?.includes(legacy)) {
+            await this.notifications.cancelNotification(legacy);
+          }
+        } else if (reminder && !holds(this.map[kind]?.[fileDate] ?? [], key)) {
           await this.notifications.showOngoingNotification(
             id,
             reminder.title,
