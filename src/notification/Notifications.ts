@@ -1,4 +1,5 @@
 import { now } from '../custom/clock';
+import { pictureAddress } from '../custom/pictureAddress';
 import { downloadPicture } from '../platform/files';
 import * as platform from '../platform/notifications';
 import { ReplaySubject } from './ReplaySubject';
@@ -44,10 +45,6 @@ export function reminderPictureName(address: string): string {
   const readable = (last.split('.')[0] ?? '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 40) || 'imagem';
   const [a, b] = textHash(address);
   return `${readable}-${hex8(a)}${hex8(b)}`;
-}
-
-function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(address);
 }
 
 export class NotificationService {
@@ -134,8 +131,9 @@ export class NotificationService {
     return downloadPicture(address, fileName);
   }
 
-  private async picture(address: string): Promise<string | null> {
-    if (!isWebAddress(address)) return null;
+  private async picture(imageUrl: string): Promise<string | null> {
+    const address = pictureAddress(imageUrl);
+    if (address === null) return null;
     try {
       return await this._downloadAndSaveFile(address, reminderPictureName(address));
     } catch (error) {
