@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import { asMap, type JsonMap } from '../../api/json';
 import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
 import { HexColor } from '../../custom/HexColor';
-import { lauchUrl } from '../../custom/lauchUrl';
+import { openServerEntry } from '../../custom/openEntry';
 import { LOGO_GLYPH } from '../../custom/Utils';
 import { MenuIcon } from '../../custom/icons/icons';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
@@ -19,7 +19,7 @@ import { fonts, openSans, theme } from '../../theme';
 import { BannerSlider } from './BannerSlider';
 import {
   bannerList,
-  entryTarget,
+  homeEntry,
   homeErrorKind,
   homeLayout,
   showsRegistration,
@@ -35,9 +35,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** A banner or the registration button: its web address in the browser tab, else its page. */
 function openEntry(entry: unknown): void {
-  const target = entryTarget(entry);
-  if (target.kind === 'url') void lauchUrl.launchURL(target.url);
-  else openRoute(target.name);
+  openServerEntry(homeEntry(entry));
 }
 
 /**
@@ -46,7 +44,6 @@ function openEntry(entry: unknown): void {
  * forwards to the payload's page once its first answer has arrived.
  */
 export function HomePage({ arg }: { arg?: string | null }) {
-  const [api] = useState(() => new ApiConect());
   const payload = arg ?? null;
   const home = useLoader(() => api.getHomeInfos(Platform.OS === 'android'), {
     // The wait comes before the first request only; a retry asks at once.
