@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { HexColor } from '../../custom/HexColor';
 import { LOGO_GLYPH } from '../../custom/Utils';
@@ -29,7 +29,6 @@ const white = HexColor('#FFFFFF');
 
 /** The frame of every page the route table frames: top bar, the page, and the side menu. */
 export function RegularPage({ children }: { children: React.ReactNode }) {
-  const [api] = useState(() => new ApiConect());
   const [menuOpen, setMenuOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const bar = topBarLayout(Platform.OS, insets.top);
