@@ -6,9 +6,9 @@ import { api } from '../../api/ApiConect';
 import { asMap, type JsonMap } from '../../api/json';
 import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
 import { HexColor } from '../../custom/HexColor';
+import { PageDots } from '../../custom/PageDots';
 import { openServerEntry } from '../../custom/openEntry';
-import { LOGO_GLYPH } from '../../custom/Utils';
-import { MenuIcon } from '../../custom/icons/icons';
+import { TopBar } from '../../custom/TopBar';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { Loader } from '../../load/Loader';
 import { LoadPage } from '../../load/LoadPage';
@@ -100,20 +100,12 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               },
             ]}
           >
-            <View style={styles.topBar}>
-              <Pressable
-                onPress={() => setMenuOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Menu principal"
-                hitSlop={8}
-                style={styles.menuButton}
-              >
-                <MenuIcon size={layout.menuIconSize} color={white} />
-              </Pressable>
-              <View style={styles.titleBox} pointerEvents="none">
-                <Text style={[styles.titleGlyph, { fontSize: layout.titleGlyphSize }]}>{LOGO_GLYPH}</Text>
-              </View>
-            </View>
+            <TopBar
+              onMenu={() => setMenuOpen(true)}
+              menuLabel="Menu principal"
+              menuIconSize={layout.menuIconSize}
+              logoSize={layout.titleGlyphSize}
+            />
           </View>
           <View style={[styles.content, { top: layout.contentTop + insets.top }]}>
             <View>
@@ -124,7 +116,14 @@ function HomeContent({ answer }: { answer: JsonMap }) {
                 onChange={setCurrent}
                 onOpen={openEntry}
               />
-              <Dots count={banners.length} current={current} />
+              <PageDots
+                count={banners.length}
+                current={current}
+                currentColor={gold}
+                otherColor={white}
+                style={styles.dots}
+                idPrefix="home"
+              />
             </View>
             <View style={styles.menuCarousel}>
               <CarouselBuild liberaMenu={answer.liberaMenu} />
@@ -134,31 +133,6 @@ function HomeContent({ answer }: { answer: JsonMap }) {
         <BottomBar layout={layout} linkAssocia={linkAssocia} />
       </View>
     </MenuDrawer>
-  );
-}
-
-function Dots({ count, current }: { count: number; current: number }) {
-  return (
-    <View style={styles.dots} pointerEvents="none" testID="home-dots">
-      {Array.from({ length: count }, (_, i) => {
-        const size = i === current ? 12 : 8;
-        return (
-          <View
-            key={i}
-            testID={i === current ? 'home-dot-current' : 'home-dot'}
-            style={[
-              styles.dot,
-              {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                backgroundColor: i === current ? gold : white,
-              },
-            ]}
-          />
-        );
-      })}
-    </View>
   );
 }
 
@@ -190,29 +164,8 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: theme.primary },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  titleBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleGlyph: { fontFamily: fonts.icon, color: white },
   content: { position: 'absolute', left: 0, right: 0, marginBottom: 10 },
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dot: { marginHorizontal: 2, marginVertical: 10 },
+  dots: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
   swipeGlyph: { fontFamily: fonts.icon, color: gold },
