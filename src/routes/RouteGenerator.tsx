@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonMap, OrderedMap } from '../api/json';
 import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
+import { Doar } from '../pages/doar/Doar';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
@@ -164,6 +165,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route('/inicial', InitialRoutePage, 'text', null, null, 'inicial', true),
   route('/home_init', HomePage, 'text', 'home_init', 'HomePage', 'home', false),
   route('/home', HomePage, 'none', 'home', 'HomePage', 'home', false),
+  route('/doar', Doar, 'none', 'doar', 'Doar', 'Doar', true),
 ];
 
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS);
