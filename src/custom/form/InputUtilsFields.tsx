@@ -128,6 +128,8 @@ export function OutlinedTextField({
         <TextInput
           testID={testID}
           value={text}
+          // A formatted field fills from its end, like a cash register: the cursor stays there.
+          selection={inputFormatter ? { start: text.length, end: text.length } : undefined}
           onChangeText={onChangeText}
           placeholder={hint}
           placeholderTextColor={hintColor}
