@@ -21,7 +21,9 @@ async function settled(page: Page) {
   await expect
     .poll(async () => {
       const outer = await box.boundingBox();
-      const pages = await box.locator('[data-testid^="wizard-page-"]:not([aria-hidden="true"])').boundingBox();
+      const pages = await box
+        .locator('[data-testid^="wizard-page-"]:not([aria-hidden="true"])')
+        .boundingBox();
       return outer && pages ? Math.round(pages.x - outer.x) : null;
     })
     .toBe(0);

@@ -130,6 +130,7 @@ export function OutlinedTextField({
           value={text}
           // A formatted field fills from its end, like a cash register: the cursor stays there.
           selection={inputFormatter ? { start: text.length, end: text.length } : undefined}
+          onSelectionChange={inputFormatter ? redraw : undefined}
           onChangeText={onChangeText}
           placeholder={hint}
           placeholderTextColor={hintColor}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { EASE_IN, SLIDE_MS, pageReports } from './pagerTiming';
@@ -75,7 +75,11 @@ export function WizardPager({ target, width, minHeight, pages, onPageReported }:
   );
 }
 
+// A browser scrolls a box with hidden overflow to bring a focused field into
+// view, which would shift the pages; a clipped box cannot be scrolled at all.
+const clipped = { overflow: Platform.OS === 'web' ? 'clip' : 'hidden' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: clipped,
   row: { flexDirection: 'row', alignItems: 'flex-start' },
 });
