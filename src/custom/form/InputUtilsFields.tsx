@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ClearIcon } from './InputUtilsIcons';
+import { ClearIcon } from '../icons/icons';
 import { useControllerText, useFormField, type TextController } from './InputUtilsForm';
 import type { MaskFormatter } from './masks';
 

@@ -4,7 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExpandMoreIcon } from '../../custom/form/InputUtilsIcons';
+import { ExpandMoreIcon } from '../../custom/icons/icons';
 import {
   DropdownItemText,
   DropdownRoute,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import { LoadInterno } from '../../load/LoadInterno';
 import { Loader } from '../../load/Loader';
 import { useLoader } from '../../load/useLoader';
@@ -8,7 +8,7 @@ import { Doar55 } from './Doar55';
 
 /** The donation page: the donation settings, then the wizard. */
 export function Doar() {
-  const state = useLoader(() => new ApiConect().getDoacao());
+  const state = useLoader(() => api.getDoacao());
   return (
     <Loader state={state} waiting={<LoadInterno />}>
       {(answer) => (

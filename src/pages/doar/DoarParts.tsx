@@ -3,11 +3,11 @@
 
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Path, Rect, Svg } from 'react-native-svg';
 
 import { isMap, type JsonMap } from '../../api/json';
 import { NetworkPicture } from '../../custom/carousel/cardKit';
 import { HexColor } from '../../custom/HexColor';
+import { MaterialIcon } from '../../custom/icons/icons';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { settings } from '../../settings';
 import { openSans, theme } from '../../theme';
@@ -99,19 +99,10 @@ export function StepDots({ pageIndex }: { pageIndex: number }) {
   );
 }
 
-function PadlockIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={2} fill="none" />
-      <Rect x={5} y={10} width={14} height={11} rx={2} fill={color} />
-    </Svg>
-  );
-}
-
 export function SecureLine() {
   return (
     <View style={styles.secure}>
-      <PadlockIcon size={30} color={PADLOCK} />
+      <MaterialIcon name="lock" size={30} color={PADLOCK} />
       <Text style={styles.secureText}>{'Você está dentro de um \nambiente seguro'}</Text>
     </View>
   );

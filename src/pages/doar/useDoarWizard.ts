@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import type { JsonMap } from '../../api/json';
 import { MoneyInputFormatter, centsOfMoneyText } from '../../custom/MoneyInputFormatter';
 import { InputUtils, useInputUtils } from '../../custom/form/InputUtils';
@@ -85,7 +85,6 @@ export function bankFromEntry(entry: unknown): ChosenBank {
 }
 
 export function useDoarWizard() {
-  const api = useRef(new ApiConect()).current;
   const utils: InputUtils = useInputUtils();
   const [flow, dispatch] = useReducer(wizardReducer, INITIAL_WIZARD);
 
