@@ -188,6 +188,8 @@ const styles = StyleSheet.create({
   multiBox: { alignItems: 'flex-start' },
   input: {
     flex: 1,
+    // A browser's input is wide by nature; without this it pushes the clear button out of a narrow box.
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },

@@ -14,7 +14,8 @@ import { cepFieldFor, type DoarWizard } from './useDoarWizard';
 
 export const COMPLEMENT_MAX = 50;
 
-const PHONE_BOX_BORDER = HexColor('#CCCCCC66');
+// HexColor reads eight digits as alpha first: #CCCCCC at 40 %.
+const PHONE_BOX_BORDER = HexColor('#66CCCCCC');
 const WHITE = HexColor('#FFFFFF');
 
 export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {

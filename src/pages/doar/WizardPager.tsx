@@ -55,7 +55,7 @@ export function WizardPager({ target, width, minHeight, pages, onPageReported }:
             <View
               key={index}
               testID={`wizard-page-${index}`}
-              style={{ width }}
+              style={[clipped, { width }]}
               pointerEvents={inView ? 'auto' : 'none'}
               importantForAccessibility={inView ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!inView}
