@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts, openSans } from '../../theme';
 import { HexColor } from '../HexColor';
 import { openServerEntry } from '../openEntry';
-import { RaisedButton } from '../dialogs/UtilsWidgets';
+import { RaisedButton } from '../carousel/cardKit';
 
 export type MenuItemProps = {
   /** Already upper-cased. */
@@ -24,8 +24,9 @@ export function MenuItem({ label, icon, page, url }: MenuItemProps) {
   return (
     <View style={styles.outer}>
       <RaisedButton
+        shape="pill"
         onPress={onPress}
-        backgroundColor={HexColor('#555672')}
+        color={HexColor('#555672')}
         style={styles.button}
         accessibilityLabel={label}
       >
