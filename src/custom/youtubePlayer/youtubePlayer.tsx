@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { hideSystemBars, lockLandscape, lockPortrait, showSystemBars } from '../../platform/orientation';
 import { OnlineVideoView } from '../../platform/onlineVideo';
@@ -141,7 +149,10 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
       {progress && progress.durationSec > 0 ? (
         <View style={styles.progressTrack}>
           <View
-            style={[styles.progress, { width: `${Math.min(100, (progress.currentSec / progress.durationSec) * 100)}%` }]}
+            style={[
+              styles.progress,
+              { width: `${Math.min(100, (progress.currentSec / progress.durationSec) * 100)}%` },
+            ]}
           />
         </View>
       ) : null}
@@ -151,7 +162,12 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {title}
           </Text>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" style={styles.close}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            style={styles.close}
+          >
             <MaterialIcon name="clear" size={25} color={WHITE} />
           </Pressable>
         </View>
@@ -198,7 +214,14 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   title: { flex: 1, color: WHITE, fontSize: 18, fontFamily: openSans(400) },
   close: { padding: 8 },
-  progressTrack: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: 'rgba(255,255,255,0.3)' },
+  progressTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+  },
   progress: { height: 3, backgroundColor: RED },
   below: { padding: 8 },
   toastBox: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },

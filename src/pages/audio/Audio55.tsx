@@ -22,7 +22,12 @@ export function Audio55({ data }: { data: AudioMenuData }) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="audio-page">
-      <BannerPagina imageUrl={data.imgLink} icon={data.icon} label={data.rotulo} text={data.textoBottomBanner} />
+      <BannerPagina
+        imageUrl={data.imgLink}
+        icon={data.icon}
+        label={data.rotulo}
+        text={data.textoBottomBanner}
+      />
       <View style={styles.area}>
         {showCd ? (
           <CardCenterChild

@@ -30,7 +30,12 @@ export function CdSalmira({ arg }: RoutePageProps<'map'>) {
 
   return (
     <ScrollView style={styles.page} testID="cd-page">
-      <BannerPagina imageUrl={map.imgLink} icon={map.icon} label={map.rotulo} text={map.texto_bottom_banner} />
+      <BannerPagina
+        imageUrl={map.imgLink}
+        icon={map.icon}
+        label={map.rotulo}
+        text={map.texto_bottom_banner}
+      />
       <View style={styles.area}>
         <Card elevation={5} radius={4} margin={0} contentStyle={styles.cardContent}>
           <View style={styles.headingRow}>
@@ -85,7 +90,13 @@ function AlbumCell({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
-  area: { backgroundColor: HexColor('#E5E5E5'), paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 30 },
+  area: {
+    backgroundColor: HexColor('#E5E5E5'),
+    paddingLeft: 20,
+    paddingTop: 20,
+    paddingRight: 20,
+    paddingBottom: 30,
+  },
   cardContent: { padding: CARD_INSET },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headingIcon: { width: 48, height: 48, marginRight: 8 },

@@ -46,7 +46,12 @@ export function CdSalmiraTrack({ arg }: RoutePageProps<'map'>) {
 
   return (
     <ScrollView style={styles.page} testID="tracks-page">
-      <BannerPagina imageUrl={map.imgLink} icon={map.icon} label={map.rotulo} text={map.texto_bottom_banner} />
+      <BannerPagina
+        imageUrl={map.imgLink}
+        icon={map.icon}
+        label={map.rotulo}
+        text={map.texto_bottom_banner}
+      />
       <View style={styles.area}>
         <Card elevation={5} radius={4} margin={0} contentStyle={styles.cardContent}>
           <View style={styles.head}>
@@ -94,7 +99,13 @@ const styles = StyleSheet.create({
   area: { backgroundColor: HexColor('#E5E5E5'), padding: 20 },
   cardContent: { paddingVertical: 20, paddingHorizontal: 10 },
   head: { alignItems: 'center' },
-  album: { fontFamily: openSans(700), fontSize: 16, color: theme.primary, textAlign: 'center', marginTop: 10 },
+  album: {
+    fontFamily: openSans(700),
+    fontSize: 16,
+    color: theme.primary,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   rule: { height: 1, marginVertical: 20, backgroundColor: theme.accent },
   list: { rowGap: 2 },
   row: {

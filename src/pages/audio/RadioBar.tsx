@@ -21,7 +21,15 @@ type RadioBarProps = {
   onGone: () => void;
 };
 
-function IconButton({ name, label, onPress }: { name: MaterialIconName; label: string; onPress: () => void }) {
+function IconButton({
+  name,
+  label,
+  onPress,
+}: {
+  name: MaterialIconName;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
       <MaterialIcon name={name} size={ICON} color={theme.surface} />
@@ -65,8 +73,8 @@ export function RadioBar({ manager, line, ruleWidth, onGone }: RadioBarProps) {
   const close = () => {
     if (gone.current) return;
     gone.current = true;
-    Animated.timing(offset, { toValue: RADIO_BAR_HEIGHT, duration: EXIT_MS, useNativeDriver: false }).start(() =>
-      onGoneRef.current(),
+    Animated.timing(offset, { toValue: RADIO_BAR_HEIGHT, duration: EXIT_MS, useNativeDriver: false }).start(
+      () => onGoneRef.current(),
     );
   };
 
@@ -96,9 +104,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  line: { fontFamily: openSans(400), fontSize: 12, lineHeight: 16, color: HexColor('#FDFDFD'), textAlign: 'center' },
+  line: {
+    fontFamily: openSans(400),
+    fontSize: 12,
+    lineHeight: 16,
+    color: HexColor('#FDFDFD'),
+    textAlign: 'center',
+  },
   rule: { height: 1, marginTop: 10, backgroundColor: theme.accent },
-  controls: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  controls: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   group: { flexDirection: 'row', alignItems: 'center' },
   button: { width: ICON + 16, height: ICON + 16, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { width: ICON, height: ICON, margin: 8, alignItems: 'center', justifyContent: 'center' },

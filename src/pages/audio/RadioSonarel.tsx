@@ -70,7 +70,12 @@ export function RadioSonarel({ arg }: RoutePageProps<'map'>) {
             <View style={styles.description}>
               <FitText text={asText(map.texto_bottom_titulo)} style={styles.descriptionText} maxLines={3} />
             </View>
-            <Pressable onPress={listen} accessibilityRole="button" style={styles.listen} testID="radio-listen">
+            <Pressable
+              onPress={listen}
+              accessibilityRole="button"
+              style={styles.listen}
+              testID="radio-listen"
+            >
               <MaterialIcon name="radio_button_checked" size={24} color={HexColor('#F44336')} />
               <Text style={styles.listenLabel}>ESCUTAR AO VIVO</Text>
             </Pressable>
@@ -112,7 +117,12 @@ const styles = StyleSheet.create({
   titleBox: { flexShrink: 1 },
   title: { fontFamily: openSans(700), fontSize: 18, color: theme.accent },
   description: { alignSelf: 'stretch', marginVertical: 15 },
-  descriptionText: { fontFamily: openSans(400), fontSize: 14, color: HexColor('#B6BAD1'), textAlign: 'center' },
+  descriptionText: {
+    fontFamily: openSans(400),
+    fontSize: 14,
+    color: HexColor('#B6BAD1'),
+    textAlign: 'center',
+  },
   listen: {
     height: 45,
     alignSelf: 'stretch',

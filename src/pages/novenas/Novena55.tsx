@@ -54,6 +54,14 @@ export function Novena55({ novenas, header }: { novenas: NovenaEntry[]; header: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
   content: { flexGrow: 1, alignItems: 'center' },
-  list: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: HexColor('#E5E5E5'), paddingLeft: 20, paddingTop: 20, paddingRight: 20, flexGrow: 1 },
+  list: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: HexColor('#E5E5E5'),
+    paddingLeft: 20,
+    paddingTop: 20,
+    paddingRight: 20,
+    flexGrow: 1,
+  },
   label: { fontFamily: openSans(700), fontSize: 13, color: theme.accent },
 });
