@@ -35,12 +35,12 @@ const ALBUNS: readonly { album: string; poster: string; tracks: string[] }[] = [
   },
 ];
 
-// A track whose file is missing, so the player's failure can be walked.
-const UNPLAYABLE = { album: 'Ecos da Romaria', title: 'Ladainha dos Romeiros', file: 'ladainha-ausente.mp3' };
+// A track whose file is a picture, not audio, so the player's failure can be walked.
+const UNPLAYABLE = { album: 'Ecos da Romaria', title: 'Ladainha dos Romeiros', file: 'cd-4.jpg' };
 
 const unplayableTracks = (ctx: DataContext, album: string) =>
   album === UNPLAYABLE.album
-    ? [{ title: UNPLAYABLE.title, url: `${ctx.origin}/fixtures/media/${UNPLAYABLE.file}`, executando: false }]
+    ? [{ title: UNPLAYABLE.title, url: picture(ctx, UNPLAYABLE.file), executando: false }]
     : [];
 
 export function midiasAudioAnswer(ctx: DataContext): unknown {
