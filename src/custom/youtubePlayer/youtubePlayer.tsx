@@ -13,8 +13,7 @@ import { hideSystemBars, lockLandscape, lockPortrait, showSystemBars } from '../
 import { OnlineVideoView } from '../../platform/onlineVideo';
 import type { OnlineVideoHandle, OnlineVideoProgress } from '../../platform/onlineVideo.types';
 import { goBack } from '../../routes/navigation';
-import { openSans } from '../../theme';
-import { HexColor } from '../HexColor';
+import { openSans, theme } from '../../theme';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { parseVideoId } from './videoId';
 import { fetchVideoTitle } from './videoTitle';
@@ -30,9 +29,9 @@ export type YoutubePlayerProps = {
   flag?: boolean;
 };
 
-const BLACK = HexColor('#000000');
-const WHITE = HexColor('#FFFFFF');
-const RED = HexColor('#FF0000');
+const BLACK = theme.videoBackground;
+const WHITE = theme.surface;
+const RED = theme.videoProgress;
 
 /** Shows the top actions, then hides them 3 s later; a tap on the player shows them again. */
 function useControlsTimer(): [boolean, () => void] {
@@ -51,15 +50,15 @@ function useControlsTimer(): [boolean, () => void] {
 }
 
 function useReplayMessage(): [boolean, () => void] {
-  const [count, setCount] = useState(0);
-  const [shown, setShown] = useState(false);
+  const [shownFor, setShownFor] = useState(0);
   useEffect(() => {
-    if (count === 0) return;
-    setShown(true);
-    const timer = setTimeout(() => setShown(false), REPLAY_MESSAGE_MS);
+    if (shownFor === 0) return;
+    const timer = setTimeout(() => setShownFor(0), REPLAY_MESSAGE_MS);
     return () => clearTimeout(timer);
-  }, [count]);
-  return [shown, useCallback(() => setCount((n) => n + 1), [])];
+  }, [shownFor]);
+  // Each announcement restarts the message's time.
+  const announce = useCallback(() => setShownFor((n) => (n % 1000) + 1), []);
+  return [shownFor !== 0, announce];
 }
 
 /** One video of the video site on a black page: landscape full screen first, portrait after a back. */
@@ -68,7 +67,9 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
   const handle = useRef<OnlineVideoHandle | null>(null);
   const [fullScreen, setFullScreen] = useState(true);
   const fullScreenRef = useRef(fullScreen);
-  fullScreenRef.current = fullScreen;
+  useEffect(() => {
+    fullScreenRef.current = fullScreen;
+  }, [fullScreen]);
   const [title, setTitle] = useState('');
   const [progress, setProgress] = useState<OnlineVideoProgress | null>(null);
   const [controlsVisible, showControls] = useControlsTimer();
@@ -80,7 +81,6 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
     void hideSystemBars();
     // However the page goes, the app is left in portrait with its bars.
     return () => {
-      handle.current?.pause();
       void lockPortrait();
       void showSystemBars();
     };
@@ -200,7 +200,15 @@ export const youtubePlayer = YoutubePlayerPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BLACK },
-  unavailable: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  unavailable: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unavailableText: { color: WHITE, fontFamily: openSans(400), fontSize: 16 },
   topActions: {
     position: 'absolute',
@@ -229,7 +237,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 50,
-    backgroundColor: HexColor('#448AFF'),
+    backgroundColor: theme.videoMessage,
     elevation: 1,
   },
   toastText: { color: WHITE, fontSize: 16, fontFamily: openSans(300), textAlign: 'center' },

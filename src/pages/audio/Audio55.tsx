@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { asBool } from '../../api/json';
-import { HexColor } from '../../custom/HexColor';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { CardCenterChild } from '../../partials/CardCenterChild';
 import { openRoute } from '../../routes/navigation';
@@ -69,7 +68,7 @@ export function Audio55({ data }: { data: AudioMenuData }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.headerBackground },
   content: { flexGrow: 1 },
-  area: { flexGrow: 1, alignItems: 'center', backgroundColor: HexColor('#1Aa2a3af') },
+  area: { flexGrow: 1, alignItems: 'center', backgroundColor: theme.audioMenuArea },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cdIcon: { width: 48, height: 48 },
   radioIcon: { width: 48, height: 48 },

@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { asText, isMap, type JsonMap } from '../../api/json';
 import { Card, FlatButton } from '../../custom/carousel/cardKit';
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { Utils } from '../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { openRoute } from '../../routes/navigation';
@@ -89,9 +88,9 @@ function AlbumCell({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
+  page: { flex: 1, backgroundColor: theme.sectionBackground },
   area: {
-    backgroundColor: HexColor('#E5E5E5'),
+    backgroundColor: theme.sectionBackground,
     paddingLeft: 20,
     paddingTop: 20,
     paddingRight: 20,

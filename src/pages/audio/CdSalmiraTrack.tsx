@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { asText, type JsonMap } from '../../api/json';
 import { Card, NetworkPicture } from '../../custom/carousel/cardKit';
 import { showMessage } from '../../custom/dialogs/messages';
-import { HexColor } from '../../custom/HexColor';
 import { MaterialIcon } from '../../custom/icons/MaterialIcon';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { audio } from '../../platform/audio';
@@ -95,8 +94,8 @@ export function CdSalmiraTrack({ arg }: RoutePageProps<'map'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
-  area: { backgroundColor: HexColor('#E5E5E5'), padding: 20 },
+  page: { flex: 1, backgroundColor: theme.sectionBackground },
+  area: { backgroundColor: theme.sectionBackground, padding: 20 },
   cardContent: { paddingVertical: 20, paddingHorizontal: 10 },
   head: { alignItems: 'center' },
   album: {

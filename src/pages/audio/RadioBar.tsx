@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon, type MaterialIconName } from '../../custom/icons/MaterialIcon';
-import { HexColor } from '../../custom/HexColor';
 import { Spinner } from '../../load/Spinner';
 import { openSans, theme } from '../../theme';
 import { ButtonState, type PageManager } from './PageManager';
@@ -56,10 +55,12 @@ function StateControl({ manager }: { manager: PageManager }) {
 
 /** The radio's control bar at the foot of its page, with the station line and the controls. */
 export function RadioBar({ manager, line, ruleWidth, onGone }: RadioBarProps) {
-  const offset = useRef(new Animated.Value(RADIO_BAR_HEIGHT)).current;
+  const [offset] = useState(() => new Animated.Value(RADIO_BAR_HEIGHT));
   const gone = useRef(false);
   const onGoneRef = useRef(onGone);
-  onGoneRef.current = onGone;
+  useLayoutEffect(() => {
+    onGoneRef.current = onGone;
+  });
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: EXIT_MS, useNativeDriver: false }).start();
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: RADIO_BAR_HEIGHT,
-    backgroundColor: HexColor('#7A7B8C'),
+    backgroundColor: theme.radioBar,
     alignItems: 'center',
     overflow: 'hidden',
   },
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     fontFamily: openSans(400),
     fontSize: 12,
     lineHeight: 16,
-    color: HexColor('#FDFDFD'),
+    color: theme.radioBarText,
     textAlign: 'center',
   },
   rule: { height: 1, marginTop: 10, backgroundColor: theme.accent },

@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { asText, type JsonMap } from '../../api/json';
 import { showMessage } from '../../custom/dialogs/messages';
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { MaterialIcon } from '../../custom/icons/MaterialIcon';
 import { Utils } from '../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
@@ -76,7 +75,7 @@ export function RadioSonarel({ arg }: RoutePageProps<'map'>) {
               style={styles.listen}
               testID="radio-listen"
             >
-              <MaterialIcon name="radio_button_checked" size={24} color={HexColor('#F44336')} />
+              <MaterialIcon name="radio_button_checked" size={24} color={theme.live} />
               <Text style={styles.listenLabel}>ESCUTAR AO VIVO</Text>
             </Pressable>
           </View>
@@ -96,10 +95,10 @@ export function RadioSonarel({ arg }: RoutePageProps<'map'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
+  page: { flex: 1, backgroundColor: theme.sectionBackground },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
-  area: { flexGrow: 1, backgroundColor: HexColor('#E5E5E5'), padding: 20 },
+  area: { flexGrow: 1, backgroundColor: theme.sectionBackground, padding: 20 },
   card: {
     flexGrow: 1,
     backgroundColor: theme.surface,
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
   descriptionText: {
     fontFamily: openSans(400),
     fontSize: 14,
-    color: HexColor('#B6BAD1'),
+    color: theme.subtleText,
     textAlign: 'center',
   },
   listen: {
@@ -133,5 +132,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     elevation: 2,
   },
-  listenLabel: { fontFamily: openSans(700), fontSize: 16, color: HexColor('#FFFFFF'), marginLeft: 8 },
+  listenLabel: { fontFamily: openSans(700), fontSize: 16, color: theme.surface, marginLeft: 8 },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { asText } from '../../api/json';
-import { HexColor } from '../../custom/HexColor';
 import { iconOf } from '../../custom/icons/MaterialIcon';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { FullImageIconLabelCard } from '../../partials/FullImageIconLabelCard';
@@ -12,7 +11,7 @@ import { detalhesArgument, type NovenaEntry, type NovenaHeader } from './novenaR
 
 export const PlayCircleFillIcon = iconOf('play_circle_filled');
 /** "#202021" at half opacity, over the card pictures. */
-export const PLAY_ICON_COLOR = HexColor('#80202021');
+export const PLAY_ICON_COLOR = theme.inkHalf;
 
 /** The novena list's content: the banner and one picture card per novena. */
 export function Novena55({ novenas, header }: { novenas: NovenaEntry[]; header: NovenaHeader }) {
@@ -26,7 +25,7 @@ export function Novena55({ novenas, header }: { novenas: NovenaEntry[]; header: 
         label={header.label}
         text={header.bottomText}
         labelLines={1}
-        textColor={HexColor('#202021')}
+        textColor={theme.ink}
       />
       <View style={styles.list}>
         {novenas.map(({ page, infos }) => (
@@ -52,12 +51,12 @@ export function Novena55({ novenas, header }: { novenas: NovenaEntry[]; header: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
+  page: { flex: 1, backgroundColor: theme.sectionBackground },
   content: { flexGrow: 1, alignItems: 'center' },
   list: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: HexColor('#E5E5E5'),
+    backgroundColor: theme.sectionBackground,
     paddingLeft: 20,
     paddingTop: 20,
     paddingRight: 20,

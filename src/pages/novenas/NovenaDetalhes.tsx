@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { asText, type JsonMap } from '../../api/json';
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { Utils } from '../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { FullImageIconLabelCard } from '../../partials/FullImageIconLabelCard';
@@ -87,9 +86,9 @@ export function NovenaDetalhes({ arg }: RoutePageProps<'map'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
+  page: { flex: 1, backgroundColor: theme.sectionBackground },
   content: { flexGrow: 1 },
-  body: { flexGrow: 1, backgroundColor: HexColor('#E5E5E5') },
+  body: { flexGrow: 1, backgroundColor: theme.sectionBackground },
   nameBox: { paddingLeft: 10, paddingTop: 10, paddingRight: 10 },
   name: { fontFamily: openSans(700), fontSize: 18, color: theme.accent, textAlign: 'center' },
   days: { paddingLeft: 20, paddingRight: 20, paddingTop: 10 },
