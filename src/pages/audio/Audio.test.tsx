@@ -28,7 +28,7 @@ afterEach(() => jest.clearAllMocks());
 
 const sizeOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
-test.each([
+test.each<[Record<string, unknown>, string[]]>([
   [{ cd_salmira: true, sonarel_orvalino: true }, ['audio-cd-card', 'audio-radio-card']],
   [{ cd_salmira: false, sonarel_orvalino: true }, ['audio-radio-card']],
   [{ cd_salmira: true }, ['audio-cd-card']],
@@ -49,7 +49,10 @@ test('cards are a wide and 0.7 h high, unrounded; the radio card keeps a quarter
 test('the cards open their pages with their arguments, the album list passed by reference', () => {
   render(<Audio55 data={audioMenuData(answer({ cd_salmira: true, sonarel_orvalino: true }))} />);
   fireEvent.press(screen.getByTestId('audio-cd-card'));
-  expect(openRoute).toHaveBeenLastCalledWith('/audio/cd_salmira', expect.objectContaining({ titulo: 'CD SALMIRA' }));
+  expect(openRoute).toHaveBeenLastCalledWith(
+    '/audio/cd_salmira',
+    expect.objectContaining({ titulo: 'CD SALMIRA' }),
+  );
   expect((openRoute as jest.Mock).mock.calls[0][1]['cds-salmiras']).toBe(albums);
   fireEvent.press(screen.getByTestId('audio-radio-card'));
   expect(openRoute).toHaveBeenLastCalledWith(

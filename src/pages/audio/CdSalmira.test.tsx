@@ -30,7 +30,11 @@ afterEach(() => {
 });
 
 describe('CdSalmira', () => {
-  const album = (name: string) => ({ album: name, poster: `${name}.jpg`, tracks: [{ title: name, url: 'u' }] });
+  const album = (name: string) => ({
+    album: name,
+    poster: `${name}.jpg`,
+    tracks: [{ title: name, url: 'u' }],
+  });
 
   test('every album is shown, sorted in the shared list, each cell in the ratio of the grid', () => {
     const list = ['Ávila', 'b', 'A', 'Zacarias', 'c', 'd', 'e', 'f', 'g', 'h', 'i'].map(album);
