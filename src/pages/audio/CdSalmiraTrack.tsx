@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/json';
@@ -28,7 +28,8 @@ function useTrackDeck(tracks: unknown): TrackDeck {
         onUnplayable: () => showMessage(TRACK_UNPLAYABLE),
       }),
   );
-  useEffect(() => {
+  // Before the first paint, so marks left by an earlier visit never show.
+  useLayoutEffect(() => {
     deck.open();
     return () => deck.dispose();
   }, [deck]);
