@@ -12,8 +12,8 @@ export type FullImageIconLabelCardProps = {
   onPress?: (() => void) | null;
   /** Network picture; anything but text leaves the card without a picture. */
   imageUrl: unknown;
-  /** A glyph of the icon font, or an icon of the set (the novena cards' play mark); none draws no icon. */
-  icon: unknown;
+  /** A glyph of the icon font, or an icon component of the icon set; none draws no icon. */
+  icon: unknown | IconComponent;
   iconColor: string;
   iconSize: number;
   /** Server text; anything but text shows as empty. */
