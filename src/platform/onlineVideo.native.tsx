@@ -31,6 +31,9 @@ export const OnlineVideoView = (({
         player.current?.seekTo(0, true);
         setPlaying(true);
       },
+      play() {
+        setPlaying(true);
+      },
       pause() {
         setPlaying(false);
       },

@@ -6,6 +6,7 @@ export type OnlineVideoProgress = { currentSec: number; durationSec: number };
 export type OnlineVideoHandle = {
   /** Plays the same video again from its start. */
   replay(): void;
+  play(): void;
   pause(): void;
 };
 

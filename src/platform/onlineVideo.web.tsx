@@ -53,6 +53,9 @@ export const OnlineVideoView = (({
         send('seekTo', [0, true]);
         send('playVideo');
       },
+      play() {
+        send('playVideo');
+      },
       pause() {
         send('pauseVideo');
       },

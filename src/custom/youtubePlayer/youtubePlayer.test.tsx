@@ -15,12 +15,17 @@ jest.mock('../../platform/orientation', () => ({
   showSystemBars: jest.fn(async () => {}),
 }));
 
-const mockPlayer = { props: null as OnlineVideoViewProps | null, replay: jest.fn(), pause: jest.fn() };
+const mockPlayer = {
+  props: null as OnlineVideoViewProps | null,
+  replay: jest.fn(),
+  play: jest.fn(),
+  pause: jest.fn(),
+};
 jest.mock('../../platform/onlineVideo', () => ({
   OnlineVideoView: (props: OnlineVideoViewProps) => {
     const { View } = jest.requireActual('react-native');
     mockPlayer.props = props;
-    props.handleRef.current = { replay: mockPlayer.replay, pause: mockPlayer.pause };
+    props.handleRef.current = { replay: mockPlayer.replay, play: mockPlayer.play, pause: mockPlayer.pause };
     return <View testID="fake-video" />;
   },
 }));
@@ -59,6 +64,10 @@ test('it opens in landscape full screen with the title from the video site, and 
   expect(screen.queryByTestId('youtube-top-actions')).toBeNull();
   fireEvent.press(screen.getByTestId('youtube-tap-area'));
   expect(screen.getByTestId('youtube-top-actions')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Pausar' }));
+  expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Tocar' }));
+  expect(mockPlayer.play).toHaveBeenCalledTimes(1);
 });
 
 test('at the end the same video plays again, each time with its message', () => {

@@ -71,6 +71,7 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
     fullScreenRef.current = fullScreen;
   }, [fullScreen]);
   const [title, setTitle] = useState('');
+  const [paused, setPaused] = useState(false);
   const [progress, setProgress] = useState<OnlineVideoProgress | null>(null);
   const [controlsVisible, showControls] = useControlsTimer();
   const [replayShown, announceReplay] = useReplayMessage();
@@ -118,8 +119,16 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
 
   const onEnded = useCallback(() => {
     handle.current?.replay();
+    setPaused(false);
     announceReplay();
   }, [announceReplay]);
+
+  const togglePause = () => {
+    if (paused) handle.current?.play();
+    else handle.current?.pause();
+    setPaused(!paused);
+    showControls();
+  };
 
   const playerWidth = width;
   const playerHeight = fullScreen ? height : Math.round((width * 9) / 16);
@@ -154,6 +163,18 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
               { width: `${Math.min(100, (progress.currentSec / progress.durationSec) * 100)}%` },
             ]}
           />
+        </View>
+      ) : null}
+      {controlsVisible && videoId !== null ? (
+        <View style={styles.centre} pointerEvents="box-none">
+          <Pressable
+            onPress={togglePause}
+            accessibilityRole="button"
+            accessibilityLabel={paused ? 'Tocar' : 'Pausar'}
+            style={styles.centreButton}
+          >
+            <MaterialIcon name={paused ? 'play_circle' : 'pause_circle'} size={60} color={theme.surface} />
+          </Pressable>
         </View>
       ) : null}
       {controlsVisible || videoId === null ? (
@@ -220,6 +241,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   gap: { width: 8 },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centreButton: { padding: 8 },
   title: { flex: 1, color: WHITE, fontSize: 18, fontFamily: openSans(400) },
   close: { padding: 8 },
   progressTrack: {
