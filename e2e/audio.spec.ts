@@ -137,6 +137,7 @@ test.describe('the audio section', () => {
     await page.getByRole('button', { name: 'Ecos da Romaria' }).click();
     await page.getByRole('button', { name: 'Ladainha dos Romeiros' }).click();
     await expect(page.getByText('Não foi possível tocar esta faixa.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/cd-unplayable-390.png' });
     await expect(
       page.getByTestId('track-row').filter({ has: page.getByTestId('icon-pause-circle') }),
     ).toHaveCount(0);
@@ -195,6 +196,8 @@ test.describe('the novenas', () => {
       page.getByRole('button', { name: 'Novena das Famílias do dia Segunda-feira: os avós' }),
     ).toBeVisible();
     await shoot(page, 'novena-days');
+    await days.last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/.artifacts/novena-days-wrap-390.png' });
 
     await page.getByRole('button', { name: 'Novena das Famílias do dia Terça-feira: os pais' }).click();
     await expect(page.getByTestId('youtube-page')).toBeVisible();

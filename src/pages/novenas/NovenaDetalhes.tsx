@@ -58,9 +58,10 @@ export function NovenaDetalhes({ arg }: RoutePageProps<'map'>) {
               <View style={[styles.rule, { width: Math.max(0, a - 150), marginBottom: 20 }]} />
             </View>
           ) : null}
+          {/* A long date wraps under its card, so two cards keep to a row. */}
           <View style={styles.wrap}>
             {others.map((day, index) => (
-              <View key={index} style={styles.smallDay}>
+              <View key={index} style={[styles.smallDay, { width: a - 183 }]}>
                 <FullImageIconLabelCard
                   width={a - 183}
                   height={h - 16}
