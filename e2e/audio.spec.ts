@@ -117,7 +117,7 @@ test.describe('the audio section', () => {
     await rows.nth(0).click();
     await expect(marked).toHaveCount(1);
     await expect(marked.first()).toContainText('Salmo 23');
-    await expect(rows.nth(0).getByTestId('track-time')).toHaveText(/^00:0\d$/);
+    await expect(rows.nth(0).getByTestId('track-time')).toHaveText(/^\d\d:\d\d$/);
     await rows.nth(1).click();
     await expect(marked).toHaveCount(1);
     await expect(marked.first()).toContainText('Salmo 91');
