@@ -17,3 +17,25 @@ jest.mock('@react-native-firebase/analytics', () => {
     logScreenView: jest.fn(async () => {}),
   };
 });
+
+// The web view has no native module under Jest; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ...props, ref });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// expo-audio's player class comes from its native module; an inert player stands in.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: () => ({ remove() {} }),
+    replace() {},
+    play() {},
+    pause() {},
+    seekTo: async () => {},
+    remove() {},
+  })),
+}));

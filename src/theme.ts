@@ -12,6 +12,24 @@ export const theme = Object.freeze({
   surface: HexColor('#FFFFFF'),
   /** Behind the short messages at the foot of the screen. */
   messageBackground: HexColor('#323232'),
+  /** Behind the cards of the audio and novena pages. */
+  sectionBackground: HexColor('#E5E5E5'),
+  /** Quiet text: descriptions and the slash line. */
+  subtleText: HexColor('#B6BAD1'),
+  /** The tinted area under the audio menu's banner (#a2a3af at 10 %). */
+  audioMenuArea: HexColor('#1AA2A3AF'),
+  /** The radio's control bar, and its station line. */
+  radioBar: HexColor('#7A7B8C'),
+  radioBarText: HexColor('#FDFDFD'),
+  /** The red mark of a live broadcast. */
+  live: HexColor('#F44336'),
+  /** Near-black: the novena card text and, at half opacity, their play marks. */
+  ink: HexColor('#202021'),
+  inkHalf: HexColor('#80202021'),
+  /** The online-video page: its black page, red progress and blue replay message. */
+  videoBackground: HexColor('#000000'),
+  videoProgress: HexColor('#FF0000'),
+  videoMessage: HexColor('#448AFF'),
 });
 
 /** Font family names registered at start-up. */

@@ -4,8 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonMap, OrderedMap } from '../api/json';
 import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
 import { Doar } from '../pages/doar/Doar';
+import { youtubePlayer } from '../custom/youtubePlayer/youtubePlayer';
+import { Audio } from '../pages/audio/AudioPage';
+import { CdSalmira } from '../pages/audio/CdSalmira';
+import { CdSalmiraTrack } from '../pages/audio/CdSalmiraTrack';
+import { RadioSonarel } from '../pages/audio/RadioSonarel';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
+import { Novena } from '../pages/novenas/Novena';
+import { NovenaDetalhes } from '../pages/novenas/NovenaDetalhes';
 import { RegularPage } from '../pages/regularPage/RegularPage';
 import type { RouteParams } from './navigation';
 
@@ -227,10 +234,66 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     ownName: 'Doar',
     framed: true,
   }),
+  route({
+    name: '/novena',
+    page: Novena,
+    kind: 'none',
+    screenName: 'novena',
+    screenClass: 'Novena',
+    ownName: 'Novena',
+    framed: true,
+  }),
+  route({
+    name: '/novena/detalhes',
+    page: NovenaDetalhes,
+    kind: 'map',
+    screenName: 'novena/detalhes',
+    screenClass: 'NovenaDetalhes',
+    ownName: 'NovenaDetalhes',
+    framed: true,
+  }),
+  route({
+    name: '/audio',
+    page: Audio,
+    kind: 'none',
+    screenName: 'audio',
+    screenClass: 'Audio',
+    ownName: 'Audio',
+    framed: true,
+  }),
+  route({
+    name: '/audio/cd_salmira',
+    page: CdSalmira,
+    kind: 'map',
+    screenName: 'audio/cd_salmira',
+    screenClass: 'CdSalmira',
+    ownName: 'CdSalmira',
+    framed: true,
+  }),
+  route({
+    name: '/audio/cd_salmira/tracks',
+    page: CdSalmiraTrack,
+    kind: 'map',
+    screenName: 'audio/cd_salmira/tracks',
+    screenClass: 'CdSalmiraTrack',
+    ownName: 'CdSalmiraTrack',
+    framed: true,
+  }),
+  route({
+    name: '/audio/radio_sonarel',
+    page: RadioSonarel,
+    kind: 'map',
+    screenName: 'audio/radio_sonarel',
+    screenClass: 'RadioSonarel',
+    ownName: 'RadioSonarel',
+    framed: true,
+  }),
 ];
 
 // Full-screen pages outside the table, one `outsideScreen({ name, component })` each.
-export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [];
+export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
+  outsideScreen({ name: 'youtubePlayer', component: youtubePlayer }),
+];
 
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS, OUTSIDE_SCREENS);
 

@@ -35,6 +35,14 @@ const ALBUNS: readonly { album: string; poster: string; tracks: string[] }[] = [
   },
 ];
 
+// A track whose file is a picture, not audio, so the player's failure can be walked.
+const UNPLAYABLE = { album: 'Ecos da Romaria', title: 'Ladainha dos Romeiros', file: 'cd-4.jpg' };
+
+const unplayableTracks = (ctx: DataContext, album: string) =>
+  album === UNPLAYABLE.album
+    ? [{ title: UNPLAYABLE.title, url: picture(ctx, UNPLAYABLE.file), executando: false }]
+    : [];
+
 export function midiasAudioAnswer(ctx: DataContext): unknown {
   return {
     'dados-tela': {
@@ -49,11 +57,14 @@ export function midiasAudioAnswer(ctx: DataContext): unknown {
     'cds-salmiras': ALBUNS.map((a, albumIndex) => ({
       album: a.album,
       poster: picture(ctx, a.poster),
-      tracks: a.tracks.map((title, trackIndex) => ({
-        title,
-        url: audio(ctx, `?faixa=${albumIndex + 1}-${trackIndex + 1}`),
-        executando: false,
-      })),
+      tracks: [
+        ...a.tracks.map((title, trackIndex) => ({
+          title,
+          url: audio(ctx, `?faixa=${albumIndex + 1}-${trackIndex + 1}`),
+          executando: false,
+        })),
+        ...unplayableTracks(ctx, a.album),
+      ],
     })),
   };
 }

@@ -1,0 +1,63 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { OnlineVideoView } from './onlineVideo.native';
+import type { OnlineVideoHandle } from './onlineVideo.types';
+
+const mockIframe = { props: null as Record<string, unknown> | null, seekTo: jest.fn() };
+jest.mock('react-native-youtube-iframe', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Iframe = React.forwardRef(function FakeIframe(
+    props: Record<string, unknown>,
+    ref: React.Ref<unknown>,
+  ) {
+    mockIframe.props = props;
+    React.useImperativeHandle(ref, () => ({
+      seekTo: mockIframe.seekTo,
+      getCurrentTime: async () => 30,
+      getDuration: async () => 120,
+    }));
+    return <View />;
+  });
+  return { __esModule: true, default: Iframe };
+});
+
+afterEach(() => jest.clearAllMocks());
+
+test('the player is made locally for the id, tells its end, and replays from the start', () => {
+  const handle = React.createRef<OnlineVideoHandle | null>() as React.RefObject<OnlineVideoHandle | null>;
+  const onEnded = jest.fn();
+  render(
+    <OnlineVideoView videoId="dQw4w9WgXcQ" width={640} height={360} handleRef={handle} onEnded={onEnded} />,
+  );
+  expect(mockIframe.props).toMatchObject({ videoId: 'dQw4w9WgXcQ', useLocalHTML: true, play: true });
+  act(() => (mockIframe.props?.onChangeState as (s: string) => void)('playing'));
+  expect(onEnded).not.toHaveBeenCalled();
+  act(() => (mockIframe.props?.onChangeState as (s: string) => void)('ended'));
+  expect(onEnded).toHaveBeenCalledTimes(1);
+  act(() => handle.current?.replay());
+  expect(mockIframe.seekTo).toHaveBeenCalledWith(0, true);
+  act(() => handle.current?.pause());
+  expect(mockIframe.props?.play).toBe(false);
+});
+
+test('while playing, the progress is read about twice a second', async () => {
+  jest.useFakeTimers();
+  const handle = React.createRef<OnlineVideoHandle | null>() as React.RefObject<OnlineVideoHandle | null>;
+  const onProgress = jest.fn();
+  render(
+    <OnlineVideoView
+      videoId="dQw4w9WgXcQ"
+      width={640}
+      height={360}
+      handleRef={handle}
+      onProgress={onProgress}
+    />,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(onProgress).toHaveBeenCalledWith({ currentSec: 30, durationSec: 120 });
+  jest.useRealTimers();
+});
