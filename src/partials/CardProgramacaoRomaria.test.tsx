@@ -131,7 +131,10 @@ describe('the programme card', () => {
     await renderWithRomariaStore(<CardProgramacaoRomaria entry={{ ...ENTRY, horarios_programacao: [] }} />);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByTestId('romaria-badge')).toBeNull();
-    expect(screen.getByTestId('romaria-switch')).toBeDisabled();
+    fireEvent(screen.getByTestId('romaria-switch'), 'valueChange', true);
+    await flush();
+    expect(screen.getByTestId('romaria-switch')).toHaveProp('value', false);
+    expect(fakeNotifications.calls).toEqual([]);
     expect(screen.getByText('COMPARTILHAR')).toBeTruthy();
   });
 });

@@ -98,12 +98,7 @@ export function CardProgramacaoRomaria({ entry }: CardProgramacaoRomariaProps) {
             </View>
           </View>
         </View>
-        <NetworkPicture
-          uri={at(entry, 'imagem_programa')}
-          fit="cover"
-          showProgress
-          style={styles.picture}
-        />
+        <NetworkPicture uri={at(entry, 'imagem_programa')} fit="cover" showProgress style={styles.picture} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {name}
@@ -173,7 +168,13 @@ const styles = StyleSheet.create({
   names: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 10 },
   name: { fontFamily: openSans(800), fontSize: 13, color: ink },
   place: { fontFamily: openSans(400), fontSize: 13, color: ink },
-  goldLine: { alignSelf: 'stretch', height: 1, marginHorizontal: 20, marginVertical: 10, backgroundColor: gold },
+  goldLine: {
+    alignSelf: 'stretch',
+    height: 1,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    backgroundColor: gold,
+  },
   question: { fontFamily: openSans(700), fontSize: 12, color: slate },
   sendButton: {
     width: 156,

@@ -12,7 +12,7 @@ export type FullImageIconLabelCardProps = {
   onPress?: (() => void) | null;
   /** Network picture; anything but text leaves the card without a picture. */
   imageUrl: unknown;
-  /** A glyph of the icon font; none draws no icon. */
+  /** A glyph of the icon font, or an icon already drawn (a Material icon); none draws no icon. */
   icon: unknown;
   iconColor: string;
   iconSize: number;
@@ -54,7 +54,7 @@ export function FullImageIconLabelCard({
         <NetworkPicture uri={imageUrl} fit="stretch" style={StyleSheet.absoluteFill} />
         <Shade height="100%" />
         <View style={[cardStyles.layer, styles.content]}>
-          <GlyphIcon glyph={icon} size={iconSize} color={iconColor} />
+          {React.isValidElement(icon) ? icon : <GlyphIcon glyph={icon} size={iconSize} color={iconColor} />}
           {text === '' ? null : <Text style={[styles.label, style]}>{text}</Text>}
         </View>
       </Card>

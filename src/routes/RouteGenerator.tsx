@@ -6,6 +6,9 @@ import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { GaleriaPage } from '../pages/romaria/galeria/GaleriaPage';
+import { Programacao } from '../pages/romaria/programacao/Programacao';
+import { Romaria } from '../pages/romaria/Romaria';
 import type { RouteParams } from './navigation';
 
 export const ERROR_ROUTE = '_errorRoute';
@@ -216,6 +219,42 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     screenClass: 'HomePage',
     ownName: 'home',
     framed: false,
+  }),
+  route({
+    name: '/romaria',
+    page: Romaria,
+    kind: 'none',
+    screenName: 'romaria',
+    screenClass: 'Romaria',
+    ownName: 'Romaria',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_diaria',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_diaria',
+    screenClass: 'Programacao',
+    ownName: 'Programacao',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_especial',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_especial',
+    screenClass: 'Programacao',
+    ownName: 'ProgramacaoEsp',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/galeria',
+    page: GaleriaPage,
+    kind: 'map',
+    screenName: 'romaria/galeria',
+    screenClass: 'GaleriaPage',
+    ownName: 'GaleriaPage',
+    framed: true,
   }),
 ];
 

@@ -14,7 +14,10 @@ jest.mock(
   '../../platform/notifications',
   () => jest.requireActual('../../notification/testing/fakePlatform').fakeNotifications,
 );
-jest.mock('../../platform/files', () => jest.requireActual('../../notification/testing/fakePlatform').fakeFiles);
+jest.mock(
+  '../../platform/files',
+  () => jest.requireActual('../../notification/testing/fakePlatform').fakeFiles,
+);
 jest.mock('../../routes/navigation', () => ({
   openRoute: jest.fn(),
   pushScreen: jest.fn(),
@@ -27,9 +30,19 @@ withFakePlatform(NOW);
 
 function romariaMap(especial: unknown = ['19/03/2026', '20/03/2026']): Record<string, unknown> {
   return {
-    adoracao_sant_sacramento: { img: 'https://x/s.jpg', rotulo: 'Adoração ao Santíssimo', link: 'https://x/v1.mp4' },
+    adoracao_sant_sacramento: {
+      img: 'https://x/s.jpg',
+      rotulo: 'Adoração ao Santíssimo',
+      link: 'https://x/v1.mp4',
+    },
     pes_orvalino: { img: 'https://x/p.jpg', rotulo: 'Aos Pés do Divino', link: 'https://x/v2.mp4' },
-    basics: { img: 'https://x/b.jpg', rotulo: 'Romaria', icon: '\uE80D', texto: 'Texto', textoDestaque: 'Destaque' },
+    basics: {
+      img: 'https://x/b.jpg',
+      rotulo: 'Romaria',
+      icon: '\uE80D',
+      texto: 'Texto',
+      textoDestaque: 'Destaque',
+    },
     programacaoDiaria: { titulo: 'PROGRAMAÇÃO DIÁRIA', programacaoAtivo: ['17/03/2026'], type: 0 },
     programacaoEspecial: { titulo: 'PROGRAMAÇÃO ESPECIAL', programacaoAtivo: especial, type: 1 },
     testemunhoFe: { imgCard: 'https://x/t.jpg', titulo: 'Conte a sua graça', texto: 'Escreva' },
@@ -72,7 +85,9 @@ describe('the pilgrimage home content', () => {
     ['a first day that does not read', ['amanhã', '20/03/2026']],
     ['a first day already begun', ['18/03/2026', '19/03/2026']],
   ])('hides the special card for %s', async (_case, days) => {
-    await renderContent(romariaMap(days));
+    const map = romariaMap();
+    (map.programacaoEspecial as Record<string, unknown>).programacaoAtivo = days;
+    await renderContent(map);
     expect(screen.queryByLabelText('PROGRAMAÇÃO ESPECIAL')).toBeNull();
     expect(screen.getByLabelText('PROGRAMAÇÃO DIÁRIA')).toBeTruthy();
   });

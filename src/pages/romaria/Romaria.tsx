@@ -17,10 +17,11 @@ export function Romaria() {
   const store = useModel(ProgramacaoRomariaConfig);
   const state = useLoader(() => api.getRomariaInfos(), {
     // Whatever the file held, the page goes on.
-    prepare: () => store.init().then(
-      () => undefined,
-      () => undefined,
-    ),
+    prepare: () =>
+      store.init().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
   return (
     <Loader state={state} waiting={<LoadInterno />}>

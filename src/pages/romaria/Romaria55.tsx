@@ -99,40 +99,40 @@ export function Romaria55({ icon, img, rotulo, romaria, especial }: Romaria55Pro
         )}
         <View style={{ width: a }}>
           <CardImgBodyBtn
-          margin={0}
-          imageUrl={at(testemunhoFe, 'imgCard')}
-          imageWidth={a}
-          imageHeight={170}
-          title={asText(at(testemunhoFe, 'titulo')).toUpperCase()}
-          text={at(testemunhoFe, 'texto')}
-          onPress={() => openRoute('/romaria/testemunho', testemunhoFe)}
-          buttonChild={<Text style={styles.buttonText}>ENVIAR</Text>}
-          testID="romaria-testemunho"
+            margin={0}
+            imageUrl={at(testemunhoFe, 'imgCard')}
+            imageWidth={a}
+            imageHeight={170}
+            title={asText(at(testemunhoFe, 'titulo')).toUpperCase()}
+            text={at(testemunhoFe, 'texto')}
+            onPress={() => openRoute('/romaria/testemunho', testemunhoFe)}
+            buttonChild={<Text style={styles.buttonText}>ENVIAR</Text>}
+            testID="romaria-testemunho"
           />
         </View>
         <View style={{ width: a }}>
-        <CardImgBodyBtn
-          margin={{ bottom: 30 }}
-          imageUrl={at(galeria, 'banner-topo')}
-          imageWidth={a}
-          imageHeight={170}
-          title={asText(at(galeria, 'rotulo')).toUpperCase()}
-          text={at(galeria, 'texto')}
-          onPress={() =>
-            openRoute('/romaria/galeria', {
-              rotulo: at(galeria, 'rotulo'),
-              listGalerias: at(galeria, 'datas_ultimas_galerias'),
-            })
-          }
-          buttonChild={
-            <View style={styles.moreRow}>
-              <View style={styles.moreIcon}>
-                <MaterialIcon name="add_circle_outline" size={22} color={theme.surface} />
+          <CardImgBodyBtn
+            margin={{ bottom: 30 }}
+            imageUrl={at(galeria, 'banner-topo')}
+            imageWidth={a}
+            imageHeight={170}
+            title={asText(at(galeria, 'rotulo')).toUpperCase()}
+            text={at(galeria, 'texto')}
+            onPress={() =>
+              openRoute('/romaria/galeria', {
+                rotulo: at(galeria, 'rotulo'),
+                listGalerias: at(galeria, 'datas_ultimas_galerias'),
+              })
+            }
+            buttonChild={
+              <View style={styles.moreRow}>
+                <View style={styles.moreIcon}>
+                  <MaterialIcon name="add_circle_outline" size={22} color={theme.surface} />
+                </View>
+                <FitText text="VER MAIS" style={styles.buttonText} maxLines={2} />
               </View>
-              <FitText text="VER MAIS" style={styles.buttonText} maxLines={2} />
-            </View>
-          }
-          testID="romaria-galeria"
+            }
+            testID="romaria-galeria"
           />
         </View>
       </View>
@@ -149,7 +149,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   videoLabel: { fontFamily: openSans(700), fontSize: 13, color: HexColor('#DCAC6D') },
-  programmeTitle: { fontFamily: openSans(700), fontSize: 20, color: HexColor('#DCAC6D'), textAlign: 'center' },
+  programmeTitle: {
+    fontFamily: openSans(700),
+    fontSize: 20,
+    color: HexColor('#DCAC6D'),
+    textAlign: 'center',
+  },
   hidden: { height: 0 },
   buttonText: { fontFamily: openSans(700), fontSize: 15, color: theme.surface },
   moreRow: { flexDirection: 'row', alignItems: 'center' },

@@ -29,7 +29,9 @@ const programacao = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const day = (...names: string[]) => ({ programas: names.map((nome_programa) => ({ nome_programa, type: 0 })) });
+const day = (...names: string[]) => ({
+  programas: names.map((nome_programa) => ({ nome_programa, type: 0 })),
+});
 
 let get: jest.SpyInstance;
 beforeEach(() => {

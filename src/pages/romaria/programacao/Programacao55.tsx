@@ -61,12 +61,7 @@ export function Programacao55({ programacao }: { programacao: unknown }) {
             />
             <View style={styles.slashes}>{Utils.linhaDeBarras(66)}</View>
             <Text style={styles.help}>{PROGRAMACAO_HELP}</Text>
-            <Loader
-              state={request}
-              waiting={<LoadPartial />}
-              areaHeight={250}
-              failedKind={null}
-            >
+            <Loader state={request} waiting={<LoadPartial />} areaHeight={250} failedKind={null}>
               {(done) =>
                 done.index === index ? (
                   <DayList answer={done.answer} type={type} height={0.65 * height} dayIndex={index} />
