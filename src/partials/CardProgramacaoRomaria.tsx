@@ -57,7 +57,8 @@ export function CardProgramacaoRomaria({ entry }: CardProgramacaoRomariaProps) {
                 onPress={() => tapChip(index)}
                 accessibilityRole="checkbox"
                 accessibilityLabel={chip.rotulo}
-                accessibilityState={{ checked: chip.selecionado, disabled: !chip.habilitado }}
+                aria-checked={chip.selecionado}
+                disabled={!chip.habilitado}
                 testID="romaria-slot"
               >
                 <RadioItem
