@@ -167,6 +167,25 @@ test.describe('the pilgrimage', () => {
     await expect(page.getByText('Arraste para ver mais')).toBeVisible();
     await expect(page.getByText('CHEGADA DOS ROMEIROS', { exact: true })).toBeVisible();
     await shoot(page, 'romaria-galeria');
+    // On the short phone the album's button scrolls up from under the swipe hint.
+    await page.setViewportSize(PHONES[1]);
+    await gallery.evaluate((el) => {
+      const scroller = Array.from(el.querySelectorAll<HTMLElement>('*')).find(
+        (n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight,
+      );
+      if (!scroller) return;
+      // The page's clock is held still, so a smooth scroll would never move.
+      scroller.style.scrollBehavior = 'auto';
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    const hintTop = async () => (await gallery.getByText('Arraste para ver mais').boundingBox())!.y;
+    const moreBottom = async () => {
+      const box = (await gallery.getByTestId('gallery-more').first().boundingBox())!;
+      return box.y + box.height;
+    };
+    await expect.poll(async () => (await moreBottom()) < (await hintTop()) - 30).toBe(true);
+    await page.screenshot({ path: 'e2e/.artifacts/romaria-galeria-end-360x640.png' });
+    await page.setViewportSize(PHONES[0]);
 
     await gallery.getByRole('button', { name: 'Próximo' }).click();
     await expect(page.getByText('16 DE MARÇO', { exact: true })).toBeVisible();

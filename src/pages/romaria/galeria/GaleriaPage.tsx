@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../api/ApiConect';
 import { asText, at } from '../../../api/json';
@@ -39,7 +39,8 @@ export function GaleriaPage({ arg }: RoutePageProps<'map'>) {
 
   return (
     <View style={styles.page} testID="galeria-page">
-      <View>
+      {/* On a short screen the albums scroll up from under the swipe hint rather than stay hidden by it. */}
+      <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <Text style={styles.title}>{asText(at(arg, 'rotulo')).toUpperCase()}</Text>
           <BlockSetasTitle
@@ -65,7 +66,7 @@ export function GaleriaPage({ arg }: RoutePageProps<'map'>) {
             }
           </Loader>
         )}
-      </View>
+      </ScrollView>
       <View style={styles.footer} pointerEvents="none">
         <GlyphIcon glyph={SWIPE_GLYPH} size={30} color={gold} />
         <Text style={styles.hint}>{SWIPE_HINT}</Text>
@@ -76,9 +77,12 @@ export function GaleriaPage({ arg }: RoutePageProps<'map'>) {
 }
 
 const gold = HexColor('#DCAC6D');
+// The swipe glyph, the hint with its margins and the divider.
+const FOOTER_HEIGHT = 70;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
+  column: { paddingBottom: FOOTER_HEIGHT },
   header: { height: 170, paddingHorizontal: 40, backgroundColor: theme.surface },
   title: {
     marginTop: 30,
