@@ -5,7 +5,7 @@ import { asText, at, type JsonMap } from '../../api/json';
 import { now } from '../../custom/clock';
 import { FitText } from '../../custom/fitText/FitText';
 import { HexColor } from '../../custom/HexColor';
-import { MaterialIcon } from '../../custom/icons/MaterialIcon';
+import { iconOf, MaterialIcon } from '../../custom/icons/MaterialIcon';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { CardCenterChild } from '../../partials/CardCenterChild';
 import { CardImgBodyBtn } from '../../partials/CardImgBodyBtn';
@@ -23,6 +23,8 @@ export type Romaria55Props = {
   /** Whether the special programme card may be shown. */
   especial: boolean;
 };
+
+const PlayIcon = iconOf('play_circle_outline');
 
 function playVideo(link: unknown): void {
   const url = asText(link).trim();
@@ -46,7 +48,7 @@ export function Romaria55({ icon, img, rotulo, romaria, especial }: Romaria55Pro
       width={a}
       height={b}
       imageUrl={at(romaria, section, 'img')}
-      icon={<MaterialIcon name="play_circle_outline" size={56} color={theme.surface} />}
+      icon={PlayIcon}
       iconColor={theme.surface}
       iconSize={56}
       label={asText(at(romaria, section, 'rotulo')).toUpperCase()}
