@@ -96,6 +96,7 @@ test.describe('the pilgrimage', () => {
     await expect(ahead).toBeChecked();
     await expect(missa.getByRole('switch')).toBeChecked();
     await expect(missa.getByText('12:00', { exact: true })).toBeVisible();
+    await shoot(page, 'romaria-horario-escolhido', () => missa.getByRole('switch').scrollIntoViewIfNeeded());
 
     // A slot past midnight shows; an entry without slots shows no chips and an inert switch.
     const vigilia = programmeCard(page, 'Vigília dos Romeiros');
@@ -125,6 +126,21 @@ test.describe('the pilgrimage', () => {
       await expect(again.getByRole('checkbox', { name: label })).not.toBeChecked();
     }
     await expect.poll(() => reminderFile(page)).not.toContain('501120000');
+  });
+
+  test("past midnight, the evening's vigil is still running", async ({ page }) => {
+    await openApp(page, '', new Date('2026-03-19T00:15:00-03:00'));
+    await openRomaria(page);
+    await page.getByRole('button', { name: 'PROGRAMAÇÃO DIÁRIA' }).click();
+    const programme = page.getByTestId('programacao-page');
+    await expect(programme.getByText('17 DE MARÇO', { exact: true })).toBeVisible();
+    await programme.getByRole('button', { name: 'Próximo' }).click();
+    await expect(programme.getByText('18 DE MARÇO', { exact: true })).toBeVisible();
+    const vigilia = programmeCard(page, 'Vigília dos Romeiros');
+    await vigilia.scrollIntoViewIfNeeded();
+    await expect(vigilia.getByTestId('romaria-badge-running')).toHaveText('23:00');
+    // Begun, so it can no longer be chosen.
+    await expect(vigilia.getByRole('checkbox', { name: '23:00H' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('the day list asks nothing past its last day', async ({ page, server }) => {

@@ -93,6 +93,7 @@ export function CardProgramacaoRomaria({ entry }: CardProgramacaoRomariaProps) {
                 onValueChange={changedSwich}
                 disabled={inert}
                 trackColor={{ true: gold }}
+                thumbColor={theme.surface}
                 accessibilityLabel="ATIVAR NOTIFICAÇÃO"
                 testID="romaria-switch"
               />
