@@ -94,6 +94,8 @@ export function CardProgramacaoRomaria({ entry }: CardProgramacaoRomariaProps) {
                 disabled={inert}
                 trackColor={{ true: gold }}
                 thumbColor={theme.surface}
+                // The browser's switch takes the thumb colour of its on state apart.
+                {...webThumb}
                 accessibilityLabel="ATIVAR NOTIFICAÇÃO"
                 testID="romaria-switch"
               />
@@ -140,6 +142,7 @@ export function CardProgramacaoRomaria({ entry }: CardProgramacaoRomariaProps) {
 }
 
 const gold = HexColor('#DCAC6D');
+const webThumb = { activeThumbColor: theme.surface } as object;
 const ink = HexColor('#5A5C75');
 const slate = HexColor('#5B5C76');
 const running = HexColor('#0A8800');
