@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { logEvent, logScreenView } from '../platform/analytics';
 import { ModelsProvider } from '../providers/ModelRegistry';
+import { ProgramacaoConfig } from '../providers/ProgramacaoConfig';
 import { ProgramacaoRomariaConfig } from '../providers/ProgramacaoRomariaConfig';
+import { SystemConfig } from '../providers/systemConfig/SystemConfig';
 import {
   ERROR_ROUTE,
   ROUTE_ROWS,
@@ -117,7 +119,7 @@ describe('the route table', () => {
       const Screen = screenDef!.component;
       // Pages look the application-wide models up, as under the app's root.
       render(
-        <ModelsProvider models={[ProgramacaoRomariaConfig]}>
+        <ModelsProvider models={[SystemConfig, ProgramacaoConfig, ProgramacaoRomariaConfig]}>
           <Screen route={{ params: { arg: SAMPLE[row.kind].good } }} />
         </ModelsProvider>,
       );
