@@ -129,9 +129,12 @@ describe('the pilgrimage home content', () => {
     ]);
   });
 
-  it('does nothing for a video card without a link', async () => {
+  it.each([
+    ['no link', ''],
+    ['a link that is no web address', 'javascript:alert(1)'],
+  ])('does nothing for a video card with %s', async (_case, link) => {
     const map = romariaMap();
-    map.pes_orvalino = { img: 'https://x/p.jpg', rotulo: 'Aos Pés do Divino', link: '' };
+    map.pes_orvalino = { img: 'https://x/p.jpg', rotulo: 'Aos Pés do Divino', link };
     await renderContent(map);
     fireEvent.press(screen.getByText('AOS PÉS DO DIVINO'));
     expect(pushScreen).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { asText, at, type JsonMap } from '../../api/json';
 import { now } from '../../custom/clock';
 import { FitText } from '../../custom/fitText/FitText';
 import { HexColor } from '../../custom/HexColor';
+import { isWebAddress } from '../../custom/openEntry';
 import { iconOf, MaterialIcon } from '../../custom/icons/MaterialIcon';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { CardCenterChild } from '../../partials/CardCenterChild';
@@ -26,9 +27,11 @@ export type Romaria55Props = {
 
 const PlayIcon = iconOf('play_circle_outline');
 
+/** Plays a video full screen; a missing link, or one that is no web address, does nothing. */
 function playVideo(link: unknown): void {
   const url = asText(link).trim();
-  if (url !== '') pushScreen('VideoPlayerScreen', { url, autoplay: true });
+  if (isWebAddress(url)) pushScreen('VideoPlayerScreen', { url, autoplay: true });
+  else console.log('Vídeo da romaria sem endereço válido');
 }
 
 /** The pilgrimage home's content: its banner and the cards that lead to the videos, programmes, testimony and gallery. */
