@@ -14,6 +14,9 @@ import { InitialPage } from '../pages/initialPage/InitialPage';
 import { Novena } from '../pages/novenas/Novena';
 import { NovenaDetalhes } from '../pages/novenas/NovenaDetalhes';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { GaleriaPage } from '../pages/romaria/galeria/GaleriaPage';
+import { Programacao } from '../pages/romaria/programacao/Programacao';
+import { Romaria } from '../pages/romaria/Romaria';
 import type { RouteParams } from './navigation';
 
 export const ERROR_ROUTE = '_errorRoute';
@@ -286,6 +289,42 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     screenName: 'audio/radio_sonarel',
     screenClass: 'RadioSonarel',
     ownName: 'RadioSonarel',
+    framed: true,
+  }),
+  route({
+    name: '/romaria',
+    page: Romaria,
+    kind: 'none',
+    screenName: 'romaria',
+    screenClass: 'Romaria',
+    ownName: 'Romaria',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_diaria',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_diaria',
+    screenClass: 'Programacao',
+    ownName: 'Programacao',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_especial',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_especial',
+    screenClass: 'Programacao',
+    ownName: 'ProgramacaoEsp',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/galeria',
+    page: GaleriaPage,
+    kind: 'map',
+    screenName: 'romaria/galeria',
+    screenClass: 'GaleriaPage',
+    ownName: 'GaleriaPage',
     framed: true,
   }),
 ];
