@@ -10,6 +10,8 @@ export const theme = Object.freeze({
   accent: HexColor('#DCAC6D'),
   /** Page and card backgrounds, and text on the primary colour. */
   surface: HexColor('#FFFFFF'),
+  /** Behind the short messages at the foot of the screen. */
+  messageBackground: HexColor('#323232'),
 });
 
 /** Font family names registered at start-up. */

@@ -8,8 +8,9 @@ import { RaisedButton } from '../custom/dialogs/UtilsWidgets';
 import { fonts, theme } from '../theme';
 import { Spinner } from './Spinner';
 
-/** How a request failed, as the client reports it; any other text reads as "default". */
-export type ErrorKind = 'timeout' | 'http' | 'rede' | 'default';
+import type { ErrorKind } from '../api/failures';
+
+export type { ErrorKind } from '../api/failures';
 
 export const RETRY_DELAY_MS = 800;
 
@@ -19,7 +20,7 @@ const MESSAGE_INTERNET =
   'Ocorreu um problema ao conectar-se com a internet, por favor verifique a estabilidade de sua conexão e clique no botão abaixo para tentar novamente.';
 
 /** A time-out blames the server; every other kind asks the user to check the connection. */
-export function getTextMensagem(kind: string): string {
+export function getTextMensagem(kind: ErrorKind): string {
   return kind === 'timeout' ? MESSAGE_SERVER : MESSAGE_INTERNET;
 }
 
@@ -34,7 +35,7 @@ type SemInternetProps = {
   opacity?: number;
   /** Starts the page's request again. */
   retry: () => void;
-  kind?: string;
+  kind?: ErrorKind;
 };
 
 /**

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { asText } from '../api/json';
-import { Card, FlatButton, Glyph, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
+import { Card, FlatButton, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
+import { GlyphIcon } from '../custom/icons/icons';
 import { marginOf, type EdgeInsets } from '../custom/carousel/insets';
 
 export type FullImageIconLabelCardProps = {
@@ -53,7 +54,7 @@ export function FullImageIconLabelCard({
         <NetworkPicture uri={imageUrl} fit="stretch" style={StyleSheet.absoluteFill} />
         <Shade height="100%" />
         <View style={[cardStyles.layer, styles.content]}>
-          <Glyph glyph={icon} size={iconSize} color={iconColor} />
+          <GlyphIcon glyph={icon} size={iconSize} color={iconColor} />
           {text === '' ? null : <Text style={[styles.label, style]}>{text}</Text>}
         </View>
       </Card>

@@ -6,7 +6,7 @@ import { shareText } from '../../platform/share';
 import { openSans, theme } from '../../theme';
 import { Carousel } from './Carousel';
 import { Card, FlatButton, NetworkPicture, cardStyles } from './cardKit';
-import { CloseIcon, ShareIcon } from './materialIcons';
+import { CloseIcon, ShareIcon } from '../icons/icons';
 import { HexColor } from '../HexColor';
 
 /**

@@ -1,20 +1,10 @@
 // The small Material-like pieces the cards are made of: a card surface with
 // its shadow and rounded clip, flat and raised buttons, the darkening shade,
-// icon-font glyphs and network pictures.
+// and network pictures.
 
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -24,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { asText } from '../../api/json';
-import { fonts, theme } from '../../theme';
+import { theme } from '../../theme';
 import { marginOf, type EdgeInsets } from './insets';
 
 /** A Material card leaves this much room around itself unless told otherwise. */
@@ -120,32 +110,6 @@ export function Shade({ height }: { height: number | `${number}%` }) {
       pointerEvents="none"
       style={[styles.layer, { height }]}
     />
-  );
-}
-
-/** A glyph of the app's icon font; draws nothing when there is no glyph. */
-export function Glyph({
-  glyph,
-  size,
-  color,
-  style,
-}: {
-  glyph: unknown;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-}) {
-  const text = asText(glyph);
-  if (text === '') return null;
-  return (
-    <Text
-      allowFontScaling={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      style={[{ fontFamily: fonts.icon, fontSize: size, lineHeight: size * 1.15, color }, style]}
-    >
-      {text}
-    </Text>
   );
 }
 

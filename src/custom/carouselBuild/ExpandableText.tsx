@@ -4,16 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../api/json';
 import { openRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
-import {
-  Card,
-  FlatButton,
-  Glyph,
-  NetworkPicture,
-  RaisedButton,
-  Shade,
-  cardStyles,
-} from '../carousel/cardKit';
-import { AddCircleOutlineIcon } from '../carousel/materialIcons';
+import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
+import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
 import { HexColor } from '../HexColor';
 import { lauchUrl } from '../lauchUrl';
 import { AnimatedClipRect } from './AnimatedClipRect';
@@ -62,7 +54,7 @@ export function ExpandableText({
                 <NetworkPicture uri={imageUrl} fit="cover" style={StyleSheet.absoluteFill} />
                 <Shade height={PICTURE_HEIGHT} />
                 <View style={[cardStyles.layer, styles.pictureLayer]}>
-                  <Glyph glyph={icon} size={85} color={theme.surface} />
+                  <GlyphIcon glyph={icon} size={85} color={theme.surface} />
                   <Text style={styles.label}>{label}</Text>
                 </View>
               </View>

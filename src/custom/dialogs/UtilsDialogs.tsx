@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { theme } from '../../theme';
 import { HexColor } from '../HexColor';
-import { CancelIcon, RaisedButton } from './UtilsWidgets';
+import { RaisedButton } from './UtilsWidgets';
+import { CancelIcon } from '../icons/icons';
 
 export const ALERT_ERROR_DEFAULT = 'Houve um erro ao salvar o seu , tente novamente mais tarde.';
 

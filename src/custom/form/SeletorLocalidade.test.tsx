@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ExpandMoreIcon } from './InputUtilsIcons';
+import { ExpandMoreIcon } from '../icons/icons';
 import { Form, useFormKey } from './InputUtilsForm';
 import { FALHA_CIDADES, FALHA_ESTADOS, SeletorLocalidade, TENTAR_NOVAMENTE } from './SeletorLocalidade';
 import { useLocalidade, type LocalidadeValores } from './useLocalidade';

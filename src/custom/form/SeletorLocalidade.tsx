@@ -23,7 +23,7 @@ import { DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { useInputUtils } from './InputUtils';
 import { FIELD_ERROR_COLOR } from './InputUtilsFields';
 import { useControllerText, useFormField } from './InputUtilsForm';
-import { ExpandMoreIcon } from './InputUtilsIcons';
+import { ExpandMoreIcon } from '../icons/icons';
 import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade';
 import { CAMPO_VAZIO, notIsEmpty } from './validators';
 

@@ -190,6 +190,7 @@ describe('home rules', () => {
   it.each([
     [{ error: 'rede' }, 'rede'],
     [{ error: '' }, 'default'],
+    [{ error: 'falhou' }, 'default'],
     [{ banners: {} }, null],
   ])('error kind of %p is %p', (a, kind) => {
     expect(homeErrorKind(a)).toBe(kind);

@@ -8,12 +8,12 @@ import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
 import { HexColor } from '../../custom/HexColor';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { LOGO_GLYPH } from '../../custom/Utils';
-import { MenuIcon } from '../../custom/dialogs/UtilsWidgets';
+import { MenuIcon } from '../../custom/icons/icons';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { Loader } from '../../load/Loader';
 import { LoadPage } from '../../load/LoadPage';
 import { useLoader } from '../../load/useLoader';
-import { setEdgeToEdge } from '../../platform/orientation';
+import { showSystemBars } from '../../platform/orientation';
 import { openRoute } from '../../routes/navigation';
 import { fonts, openSans, theme } from '../../theme';
 import { BannerSlider } from './BannerSlider';
@@ -54,7 +54,7 @@ export function HomePage({ arg }: { arg?: string | null }) {
   });
 
   useEffect(() => {
-    setEdgeToEdge().catch((error) => console.log(`Falha no modo de tela: ${String(error)}`));
+    void showSystemBars();
   }, []);
 
   // The payload's page opens once, after the first request, whatever it answered.

@@ -1,3 +1,4 @@
+import { asErrorKind, type ErrorKind } from '../../api/failures';
 import { asMap, asText, isMap, type JsonMap } from '../../api/json';
 
 /** Measures of the home screen: the tall layout is for screens more than 750 high. */
@@ -73,7 +74,7 @@ export function showsRegistration(linkAssocia: unknown): boolean {
 }
 
 /** The error kind of a home answer, or null for an answer to show. */
-export function homeErrorKind(answer: unknown): string | null {
+export function homeErrorKind(answer: unknown): ErrorKind | null {
   const error = asMap(answer).error;
-  return error === undefined ? null : asText(error, 'default') || 'default';
+  return error === undefined ? null : asErrorKind(error);
 }

@@ -6,7 +6,7 @@ import { ApiConect } from '../../api/ApiConect';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { HexColor } from '../../custom/HexColor';
 import { LOGO_GLYPH } from '../../custom/Utils';
-import { ArrowForwardIcon, MenuIcon } from '../../custom/dialogs/UtilsWidgets';
+import { ArrowForwardIcon, MenuIcon } from '../../custom/icons/icons';
 import { goBack } from '../../routes/navigation';
 import { fonts, theme } from '../../theme';
 
