@@ -59,7 +59,9 @@ test.describe('the television page', () => {
     await expect(labels(page).getByText('quarta-feira', { exact: true })).toBeVisible();
     await expect(labels(page).getByText('18 DE MARÇO', { exact: true })).toBeVisible();
     await expect(
-      page.getByText('Marque “ativar notificação”, e em seguida marque o horário em que você irá acompanhar a programação para ser avisado quando a mesma começar.'),
+      page.getByText(
+        'Marque “ativar notificação”, e em seguida marque o horário em que você irá acompanhar a programação para ser avisado quando a mesma começar.',
+      ),
     ).toBeVisible();
 
     // 09:30: the morning programme is on air and shows its picture from the production origin.
@@ -168,7 +170,9 @@ test.describe('the television page', () => {
     await openApp(page, '', new Date(E2E_NOW.getTime() + 14 * 3600_000 + 15 * 60_000)); // 23:45
     await openTv(page);
     await unfold(page);
-    const vigil = dayPage(page, 0).getByTestId('card-programacao-tv').filter({ hasText: 'Vigília de Adoração' });
+    const vigil = dayPage(page, 0)
+      .getByTestId('card-programacao-tv')
+      .filter({ hasText: 'Vigília de Adoração' });
     await expect(vigil.getByText('VEJA AO VIVO')).toBeVisible();
     await expect(dayPage(page, 0).getByText('Completas: Oração da Noite')).toHaveCount(1);
   });

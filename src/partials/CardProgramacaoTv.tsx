@@ -5,7 +5,7 @@ import { asText, at, type JsonMap } from '../api/json';
 import { Card, NetworkPicture } from '../custom/carousel/cardKit';
 import { showMessage } from '../custom/dialogs/messages';
 import { HexColor } from '../custom/HexColor';
-import { MaterialIcon } from '../custom/icons';
+import { MaterialIcon } from '../custom/icons/icons';
 import { shareText } from '../platform/share';
 import { ProgramacaoConfig, productionImage } from '../providers/ProgramacaoConfig';
 import { useModel } from '../providers/ModelRegistry';
@@ -77,7 +77,10 @@ export function CardProgramacaoTv({ programme, running }: CardProgramacaoTvProps
       testID="card-programacao-tv"
     >
       <View style={styles.topRow}>
-        <View style={[styles.chip, { backgroundColor: running ? onAirGreen : idleGrey }]} testID="programme-start">
+        <View
+          style={[styles.chip, { backgroundColor: running ? onAirGreen : idleGrey }]}
+          testID="programme-start"
+        >
           <Text allowFontScaling={false} style={styles.chipText}>
             {asText(at(programme, 'programa_horario', 'horario_inicio'))}
           </Text>
@@ -171,7 +174,7 @@ const styles = StyleSheet.create({
   notify: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   notifyText: { fontFamily: openSans(700), fontSize: 10, color: theme.primary },
   switchBox: { width: 60, height: 35, alignItems: 'center', justifyContent: 'center' },
-  switchCover: { ...StyleSheet.absoluteFillObject, backgroundColor: 'transparent' },
+  switchCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
   picture: { marginTop: 10, borderRadius: 4, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 5, marginVertical: 10 },
   title: { flex: 1, fontFamily: openSans(700), fontSize: 15, color: titleColour },

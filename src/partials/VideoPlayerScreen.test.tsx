@@ -21,6 +21,7 @@ const orientation = jest.requireMock('../platform/orientation');
 const wakeLock = jest.requireMock('../platform/wakeLock');
 const navigation = jest.requireMock('../routes/navigation');
 
+const hidden = { includeHiddenElements: true };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tapScreen = () => fireEvent.press(screen.getByTestId('video-tap-area'));
 
@@ -37,7 +38,9 @@ afterEach(() => {
 });
 
 function open(autoplay = true) {
-  return render(<VideoPlayerScreen url="http://127.0.0.1:8080/fixtures/media/aovivo.mp4" autoplay={autoplay} />);
+  return render(
+    <VideoPlayerScreen url="http://127.0.0.1:8080/fixtures/media/aovivo.mp4" autoplay={autoplay} />,
+  );
 }
 
 describe('opening and closing', () => {
@@ -154,7 +157,7 @@ describe('the controls', () => {
     act(() => fakeVideo.setStatus('ready'));
     const slider = screen.getByTestId('video-volume-slider');
     expect(slider.props.value).toBe(80);
-    expect(screen.getByTestId('video-volume-icon-volume_up')).toBeTruthy();
+    expect(screen.getByTestId('icon-volume-up', hidden)).toBeTruthy();
     for (const [value, icon] of [
       [0, 'volume_off'],
       [5, 'volume_mute'],
@@ -162,9 +165,9 @@ describe('the controls', () => {
       [59, 'volume_down'],
       [60, 'volume_up'],
     ] as const) {
-      act(() => slider.props.onValueChange(value));
+      fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value } });
       expect(fakeVideo.volume).toBe(value / 100);
-      expect(screen.getByTestId(`video-volume-icon-${icon}`)).toBeTruthy();
+      expect(screen.getByTestId(`icon-${icon.replace('_', '-')}`, hidden)).toBeTruthy();
     }
   });
 });

@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { MaterialIcon } from '../custom/icons';
+import { MaterialIcon } from '../custom/icons/icons';
 import { LoadTv } from '../load/LoadTv';
 import { hideSystemBars, lockLandscape, lockPortrait, showSystemBars } from '../platform/orientation';
 import { useVideo, VideoSurface } from '../platform/video';
@@ -32,12 +32,12 @@ function logFailure(what: string) {
 /** Landscape, no system bars, the screen kept on: the player's screen, given back when it closes. */
 function useFullScreen(): void {
   useEffect(() => {
-    lockLandscape().catch(logFailure('girar a tela'));
-    hideSystemBars().catch(logFailure('esconder as barras do sistema'));
+    void lockLandscape();
+    void hideSystemBars();
     keepScreenOn().catch(logFailure('manter a tela ligada'));
     return () => {
-      lockPortrait().catch(logFailure('voltar ao retrato'));
-      showSystemBars().catch(logFailure('mostrar as barras do sistema'));
+      void lockPortrait();
+      void showSystemBars();
       releaseWakeLock().catch(logFailure('liberar a tela'));
     };
   }, []);
@@ -46,14 +46,18 @@ function useFullScreen(): void {
 /** A stream that fails is tried again after a growing wait, until it plays or the page goes. */
 function useRetryOnError(video: ReturnType<typeof useVideo>): void {
   const attempts = useRef(0);
-  const { status, error, retry } = video;
+  const retry = useRef(video.retry);
+  useLayoutEffect(() => {
+    retry.current = video.retry;
+  });
+  const { status, error } = video;
   useEffect(() => {
     if (status === 'ready') attempts.current = 0;
     if (status !== 'error') return;
     console.log(`Erro no vídeo: ${error ?? ''}`);
-    const timer = setTimeout(retry, retryDelayMs(attempts.current++));
+    const timer = setTimeout(() => retry.current(), retryDelayMs(attempts.current++));
     return () => clearTimeout(timer);
-  }, [status, error, retry]);
+  }, [status, error]);
 }
 
 /** A network video or live stream, full screen, with controls shown on a tap. */
@@ -68,13 +72,13 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
   useFullScreen();
   useRetryOnError(video);
 
-  useEffect(() => {
-    if (video.status === 'ready') setEverReady(true);
-  }, [video.status]);
+  // Once the stream has played, a later failure shows the black picture and the controls, not the loading view.
+  if (video.status === 'ready' && !everReady) setEverReady(true);
 
-  const { play } = video;
-  const playRef = useRef(play);
-  playRef.current = play;
+  const playRef = useRef(video.play);
+  useLayoutEffect(() => {
+    playRef.current = video.play;
+  });
   useEffect(() => {
     if (!autoplay) return;
     // Cleared with the page: a player released during the wait is never asked to play.
@@ -170,7 +174,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   loading: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 20, right: 20, width: 25, height: 25 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playButton: {
     width: 100,
     height: 100,

@@ -6,6 +6,8 @@ import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { TvPage } from '../pages/tv/TvPage';
+import { VideoPlayerScreen } from '../partials/VideoPlayerScreen';
 import type { RouteParams } from './navigation';
 
 export const ERROR_ROUTE = '_errorRoute';
@@ -217,10 +219,21 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     ownName: 'home',
     framed: false,
   }),
+  route({
+    name: '/tv',
+    page: TvPage,
+    kind: 'none',
+    screenName: 'tv',
+    screenClass: 'TvPage',
+    ownName: 'TvPage',
+    framed: true,
+  }),
 ];
 
 // Full-screen pages outside the table, one `outsideScreen({ name, component })` each.
-export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [];
+export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
+  outsideScreen({ name: 'VideoPlayerScreen', component: VideoPlayerScreen }),
+];
 
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS, OUTSIDE_SCREENS);
 

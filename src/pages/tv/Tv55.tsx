@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { asMap, asText, at, type JsonMap } from '../../api/json';
 import { now } from '../../custom/clock';
 import { HexColor } from '../../custom/HexColor';
-import { MaterialIcon } from '../../custom/icons';
+import { MaterialIcon } from '../../custom/icons/icons';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { CardCenterChild } from '../../partials/CardCenterChild';
 import { CardCenterChildExpanded } from '../../partials/CardCenterChildExpanded';

@@ -7,14 +7,13 @@ import { Loader } from '../../load/Loader';
 import { useLoader } from '../../load/useLoader';
 import { ProgramacaoConfig } from '../../providers/ProgramacaoConfig';
 import { useModel } from '../../providers/ModelRegistry';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
 import { Tv55 } from './Tv55';
 
 /**
  * The television page: the reminder store reads its file at every opening,
  * then the answer is asked for; a retry asks again without reading the file.
  */
-export function TvPage(_props: RoutePageProps<'map'>) {
+export function TvPage() {
   const store = useModel(ProgramacaoConfig);
   const state = useLoader<JsonMap>(() => api.getStreamingTv(), {
     prepare: async () => {

@@ -1,7 +1,7 @@
 // A stand-in for the video adapter, for Jest:
 //   jest.mock('../platform/video', () => jest.requireActual('../platform/testing/fakeVideo').fakeVideoModule);
 // Tests drive its status and playing flag and read what the page asked of it.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { VideoHandle, VideoStatus } from '../video.types';
 
@@ -50,7 +50,9 @@ const subscribe = (listener: () => void) => {
 
 function useVideo(uri: string): VideoHandle {
   useSyncExternalStore(subscribe, () => version);
-  fakeVideo.uri = uri;
+  useEffect(() => {
+    fakeVideo.uri = uri;
+  }, [uri]);
   return {
     status: fakeVideo.status,
     error: fakeVideo.error,
