@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showMessage } from '../custom/dialogs/messages';
@@ -39,11 +39,15 @@ function programme(inicio: string, extra: Record<string, unknown> = {}) {
   );
 }
 
-let store: ProgramacaoConfig;
+const held: { store?: ProgramacaoConfig } = {};
 function Capture() {
-  store = useModel(ProgramacaoConfig);
+  const model = useModel(ProgramacaoConfig);
+  useEffect(() => {
+    held.store = model;
+  }, [model]);
   return null;
 }
+const store = () => held.store!;
 
 type Shown = { p: Record<string, unknown>; running?: boolean }[];
 
@@ -62,7 +66,7 @@ function page(cards: Shown) {
 async function show(cards: Shown): Promise<{ rebuild: () => void }> {
   const { rerender } = render(page(cards));
   await act(async () => {
-    await store.init();
+    await store().init();
   });
   return { rebuild: () => rerender(page(cards)) };
 }
@@ -96,7 +100,7 @@ describe('a programme to come', () => {
     expect(switches()[0].props.value).toBe(true);
     await act(settle);
     expect(fakeNotifications.scheduled.size).toBe(1);
-    expect(store.getInfoDia(DAY, `${DAY}19:00`)).toBe(true);
+    expect(store().getInfoDia(DAY, `${DAY}19:00`)).toBe(true);
     // the other card reads the store at its next build
     rebuild();
     expect(switches().map((s) => s.props.value)).toEqual([true, true]);

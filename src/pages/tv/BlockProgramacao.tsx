@@ -52,15 +52,16 @@ type BlockProgramacaoProps = {
 
 /** The week's programme: the day switcher, the hint and a pager of days that only the arrows move. */
 export function BlockProgramacao({ days, index, linkTv, onBack, onForward }: BlockProgramacaoProps) {
-  const { height } = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(0);
+  const { width, height } = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  // Until the pager is measured: the screen less the section, card and block insets.
+  const pageWidth = measured > 0 ? measured : Math.max(0, width - 110);
   const [offset] = useState(() => new Animated.Value(0));
   const shownIndex = useRef(index);
   const moment = now();
   const labels = dayLabels(days[index]?.dia);
 
   useEffect(() => {
-    if (pageWidth === 0) return;
     const target = -index * pageWidth;
     if (shownIndex.current === index) {
       offset.setValue(target);
@@ -84,7 +85,7 @@ export function BlockProgramacao({ days, index, linkTv, onBack, onForward }: Blo
       <Text style={styles.hint}>{HINT}</Text>
       <View
         style={[styles.pager, { height: Math.max(0, height - 240) }]}
-        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
         testID="day-pager"
       >
         <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
@@ -98,7 +99,7 @@ export function BlockProgramacao({ days, index, linkTv, onBack, onForward }: Blo
               accessibilityElementsHidden={i !== index}
               importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
             >
-              {pageWidth > 0 ? <BuildPage entry={entry} linkTv={linkTv} moment={moment} /> : null}
+              <BuildPage entry={entry} linkTv={linkTv} moment={moment} />
             </ScrollView>
           ))}
         </Animated.View>
