@@ -29,6 +29,15 @@ async function unfold(page: Page): Promise<void> {
   await expect(page.getByTestId('block-programacao')).toBeVisible();
 }
 
+/** Waits until the controls have faded fully in. */
+async function controlsShown(page: Page): Promise<void> {
+  const close = page.getByTestId('video-close');
+  await expect(close).toBeVisible();
+  await expect
+    .poll(() => close.evaluate((el) => getComputedStyle(el.parentElement as Element).opacity))
+    .toBe('1');
+}
+
 function dayPage(page: Page, index: number) {
   return page.getByTestId(`day-page-${index}`);
 }
@@ -51,8 +60,9 @@ test.describe('the television page', () => {
   }) => {
     await openApp(page);
     await openTv(page);
-    await expect(page.getByText('TV ORVALINO').first()).toBeVisible();
-    await expect(page.getByText('ASSISTIR AO VIVO')).toBeVisible();
+    const tv = page.getByTestId('tv55');
+    await expect(tv.getByText('TV ORVALINO', { exact: true })).toBeVisible();
+    await expect(tv.getByText('ASSISTIR AO VIVO')).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/tv-page.png' });
 
     await unfold(page);
@@ -90,7 +100,12 @@ test.describe('the television page', () => {
     await forward.click();
     await expect(labels(page).getByText('sábado', { exact: true })).toBeVisible();
     await expect(dayPage(page, 4)).toHaveCount(0);
-    await expect(dayPage(page, 3).getByText('Missa dos Romeiros')).toBeInViewport();
+    // Saturday's page is the one in the pager's window
+    const pager = await page.getByTestId('day-pager').boundingBox();
+    await expect
+      .poll(async () => Math.round((await dayPage(page, 3).boundingBox())?.x ?? -1))
+      .toBe(Math.round(pager?.x ?? 0));
+    await expect(dayPage(page, 3).getByText('Missa dos Romeiros')).toHaveCount(1);
 
     await page.getByTestId('block-setas-back').click();
     await expect(labels(page).getByText('sexta-feira', { exact: true })).toBeVisible();
@@ -102,8 +117,9 @@ test.describe('the television page', () => {
     await openApp(page);
     await openTv(page);
     await unfold(page);
-    const youth = page.getByRole('switch', { name: 'Notificação de Terço dos Jovens' });
-    const mass = page.getByRole('switch', { name: 'Notificação de Santa Missa da Noite' });
+    const today = dayPage(page, 0);
+    const youth = today.getByRole('switch', { name: 'Notificação de Terço dos Jovens' });
+    const mass = today.getByRole('switch', { name: 'Notificação de Santa Missa da Noite' });
     await expect(youth).not.toBeChecked();
     await youth.click();
     await expect(youth).toBeChecked();
@@ -115,7 +131,7 @@ test.describe('the television page', () => {
     // one start, one key: the other 19:00 programme shows on as well
     await expect(mass).toBeChecked();
     // the programme on air cannot be changed
-    const onAir = page.getByRole('switch', { name: /Quarta da Novena/ });
+    const onAir = today.getByRole('switch', { name: /Quarta da Novena/ });
     await expect(onAir).not.toBeChecked();
     await onAir.click({ force: true });
     await expect(onAir).not.toBeChecked();
@@ -134,7 +150,7 @@ test.describe('the television page', () => {
     await expect.poll(async () => (await videoState(page)).paused).toBe(false);
 
     await page.getByTestId('video-tap-area').click();
-    await expect(page.getByTestId('video-close')).toBeVisible();
+    await controlsShown(page);
     await page.screenshot({ path: 'e2e/.artifacts/tv-player.png' });
     await page.getByTestId('video-close').click();
     await expect(page.getByTestId('tv55')).toBeVisible();
@@ -190,7 +206,7 @@ test.describe('the television page', () => {
       await page.getByTestId('tv-live-card').click();
       await expect(page.getByTestId('video-tap-area')).toBeVisible();
       await page.getByTestId('video-tap-area').click();
-      await expect(page.getByTestId('video-close')).toBeVisible();
+      await controlsShown(page);
       await page.screenshot({ path: `e2e/.artifacts/tv-player-${phone.name}.png` });
       // the phone turns the player to landscape
       await page.setViewportSize({ width: phone.height, height: phone.width });

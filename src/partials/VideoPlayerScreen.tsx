@@ -108,59 +108,66 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
     <View style={styles.page} testID="video-player-screen">
       <VideoSurface video={video} style={StyleSheet.absoluteFill} testID="video-surface" />
       {everReady ? (
-        <Pressable
-          style={[StyleSheet.absoluteFill, { width, height }]}
-          onPress={controls.show}
-          disabled={controls.shown}
-          accessibilityLabel="Mostrar controles"
-          testID="video-tap-area"
-        >
-          {controls.shown ? (
-            <Animated.View style={[styles.close, { opacity }]}>
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Fechar"
-                hitSlop={10}
-                testID="video-close"
-              >
-                <MaterialIcon name="close" size={30} color={theme.surface} />
-              </Pressable>
+        <>
+          <Pressable
+            style={[StyleSheet.absoluteFill, { width, height }]}
+            onPress={controls.show}
+            disabled={controls.shown}
+            accessibilityLabel="Mostrar controles"
+            testID="video-tap-area"
+          />
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {controls.shown ? (
+              <Animated.View style={[styles.close, { opacity }]}>
+                <Pressable
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel="Fechar"
+                  hitSlop={10}
+                  testID="video-close"
+                >
+                  <MaterialIcon name="close" size={30} color={theme.surface} />
+                </Pressable>
+              </Animated.View>
+            ) : null}
+            {controls.shown ? (
+              <Animated.View style={[styles.centre, { opacity }]} pointerEvents="box-none">
+                <Pressable
+                  onPress={() => (video.playing ? video.pause() : video.play())}
+                  accessibilityRole="button"
+                  accessibilityLabel={video.playing ? 'Pausar' : 'Reproduzir'}
+                  style={styles.playButton}
+                  testID="video-play"
+                >
+                  <MaterialIcon
+                    name={video.playing ? 'pause_circle' : 'play_circle'}
+                    size={60}
+                    color={theme.primary}
+                  />
+                </Pressable>
+              </Animated.View>
+            ) : null}
+            <Animated.View
+              style={[styles.volumeRow, { opacity }]}
+              pointerEvents="box-none"
+              testID="video-volume"
+            >
+              <MaterialIcon name={volumeIcon(slider)} size={30} color={theme.surface} />
+              <Slider
+                style={{ width: width / 4 }}
+                minimumValue={0}
+                maximumValue={100}
+                value={slider}
+                onValueChange={changeVolume}
+                minimumTrackTintColor={theme.surface}
+                maximumTrackTintColor="rgba(255, 255, 255, 0.12)"
+                thumbTintColor={theme.surface}
+                accessibilityLabel="Volume"
+                testID="video-volume-slider"
+              />
             </Animated.View>
-          ) : null}
-          {controls.shown ? (
-            <Animated.View style={[styles.centre, { opacity }]} pointerEvents="box-none">
-              <Pressable
-                onPress={() => (video.playing ? video.pause() : video.play())}
-                accessibilityRole="button"
-                accessibilityLabel={video.playing ? 'Pausar' : 'Reproduzir'}
-                style={styles.playButton}
-                testID="video-play"
-              >
-                <MaterialIcon
-                  name={video.playing ? 'pause_circle' : 'play_circle'}
-                  size={60}
-                  color={theme.primary}
-                />
-              </Pressable>
-            </Animated.View>
-          ) : null}
-          <Animated.View style={[styles.volumeRow, { opacity }]} testID="video-volume">
-            <MaterialIcon name={volumeIcon(slider)} size={30} color={theme.surface} />
-            <Slider
-              style={{ width: width / 4 }}
-              minimumValue={0}
-              maximumValue={100}
-              value={slider}
-              onValueChange={changeVolume}
-              minimumTrackTintColor={theme.surface}
-              maximumTrackTintColor="rgba(255, 255, 255, 0.12)"
-              thumbTintColor={theme.surface}
-              accessibilityLabel="Volume"
-              testID="video-volume-slider"
-            />
-          </Animated.View>
-        </Pressable>
+          </View>
+        </>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
           <LoadTv />

@@ -88,11 +88,13 @@ export function BlockProgramacao({ days, index, linkTv, onBack, onForward }: Blo
         onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
         testID="day-pager"
       >
-        <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+        <Animated.View
+          style={[styles.strip, { width: pageWidth * days.length, transform: [{ translateX: offset }] }]}
+        >
           {days.map((entry, i) => (
             <ScrollView
               key={entry.dia}
-              style={{ width: pageWidth }}
+              style={[styles.day, { width: pageWidth }]}
               contentContainerStyle={styles.page}
               nestedScrollEnabled
               testID={`day-page-${i}`}
@@ -120,5 +122,6 @@ const styles = StyleSheet.create({
   },
   pager: { overflow: 'hidden' },
   strip: { flexDirection: 'row', height: '100%' },
+  day: { flexGrow: 0, flexShrink: 0 },
   page: { paddingBottom: 20 },
 });
