@@ -40,7 +40,7 @@ test.describe('the home screen', () => {
     // The entry opens its page above a fresh home; back leads to that home.
     await menu.getByText('TV ORVALINO', { exact: true }).click();
     await expect(page.getByTestId('tv55')).toBeVisible();
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });
 
@@ -57,7 +57,7 @@ test.describe('the home screen', () => {
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
     await page.getByText('VER MAIS').first().click();
     await expect(page.getByTestId('tv55')).toBeVisible();
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });
 
@@ -72,7 +72,7 @@ test.describe('the home screen', () => {
     expect(screens).toEqual(['home_init', 'tv']);
     const log = await server.log();
     expect(log.filter((r) => r.endpoint === 'home')).toHaveLength(1);
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });
 
