@@ -152,6 +152,19 @@ test.describe('the television page', () => {
     await page.getByTestId('video-tap-area').click();
     await controlsShown(page);
     await page.screenshot({ path: 'e2e/.artifacts/tv-player.png' });
+
+    // The volume starts full; dragging the slider's thumb to its start mutes the video.
+    await expect(page.getByTestId('icon-volume-up')).toBeVisible();
+    const slider = await page.getByTestId('video-volume-slider').boundingBox();
+    if (!slider) throw new Error('no volume slider');
+    const y = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + slider.width - 2, y);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width / 2, y, { steps: 5 });
+    await page.mouse.move(slider.x - 20, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('icon-volume-off')).toBeVisible();
+    expect(await page.getByTestId('video-element').evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
     await page.getByTestId('video-close').click();
     await expect(page.getByTestId('tv55')).toBeVisible();
     await expect(page.getByTestId('video-player-screen')).toHaveCount(0);
