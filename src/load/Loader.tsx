@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorKind } from '../api/failures';
 import { isEmptyAnswer } from '../api/json';
-import { RaisedButton } from '../custom/dialogs/UtilsWidgets';
+import { RaisedButton } from '../custom/carousel/cardKit';
 import { theme } from '../theme';
 import { SemInternet } from './SemInternet';
 import type { LoaderState } from './useLoader';
@@ -76,7 +76,7 @@ function RestartArea({ onPress, flat }: { onPress: () => void; flat: boolean }) 
           <Text style={styles.label}>{RESTART_LABEL}</Text>
         </Pressable>
       ) : (
-        <RaisedButton onPress={onPress}>
+        <RaisedButton shape="pill" onPress={onPress}>
           <Text style={styles.label}>{RESTART_LABEL}</Text>
         </RaisedButton>
       )}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HexColor } from '../custom/HexColor';
 import { LOGO_GLYPH } from '../custom/Utils';
-import { RaisedButton } from '../custom/dialogs/UtilsWidgets';
+import { RaisedButton } from '../custom/carousel/cardKit';
 import { fonts, theme } from '../theme';
 import { Spinner } from './Spinner';
 
@@ -93,7 +93,12 @@ export function SemInternet({
                 <Text style={styles.title}>Não foi possível conectar</Text>
                 <View style={styles.divider} />
                 <Text style={styles.message}>{getTextMensagem(kind)}</Text>
-                <RaisedButton onPress={reconnect} style={styles.button} testID="sem-internet-retry">
+                <RaisedButton
+                  shape="pill"
+                  onPress={reconnect}
+                  style={styles.button}
+                  testID="sem-internet-retry"
+                >
                   {reconnecting === 0 ? (
                     <Text style={styles.buttonLabel}>Reconectar-se</Text>
                   ) : (

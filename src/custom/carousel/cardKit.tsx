@@ -90,13 +90,46 @@ export function FlatButton({ onPress, disabled, style, accessibilityLabel, testI
   );
 }
 
-/** A button lifted by a shadow, filled with `color`. */
+/**
+ * The two shapes of the app's raised buttons: "rounded" (corners 4, at least
+ * 36 high, a ripple on Android) for the cards; "pill" (corners 20, at least
+ * 40 high, dimmed while pressed) for the dialogs, loaders and side menu.
+ */
+export type RaisedShape = 'rounded' | 'pill';
+
+/** A button lifted by a shadow, filled with `color` (the surface colour unless told). */
 export function RaisedButton({
-  color,
+  color = theme.surface,
+  shape = 'rounded',
+  onPress,
+  disabled,
   style,
-  ...rest
-}: ButtonProps & { color: string; style?: StyleProp<ViewStyle> }) {
-  return <FlatButton {...rest} style={[styles.raised, { backgroundColor: color }, shadowOf(2), style]} />;
+  accessibilityLabel,
+  testID,
+  children,
+}: ButtonProps & { color?: string; shape?: RaisedShape }) {
+  const inactive = disabled === true || !onPress;
+  const pill = shape === 'pill';
+  return (
+    <Pressable
+      onPress={inactive ? undefined : () => onPress?.()}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      android_ripple={inactive || pill ? undefined : { color: 'rgba(0,0,0,0.12)' }}
+      style={({ pressed }) => [
+        styles.raised,
+        pill ? styles.pill : [styles.rounded, shadowOf(2)],
+        { backgroundColor: color },
+        pill && pressed ? styles.pressed : null,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 /** A vertical shade from transparent at the top to black at the bottom, `height` high across its parent. */
@@ -208,13 +241,18 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', flexGrow: 1 },
-  raised: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    minHeight: 36,
+  raised: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  rounded: { borderRadius: 4, minHeight: 36 },
+  pill: {
+    borderRadius: 20,
+    minHeight: 40,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
   },
+  pressed: { opacity: 0.85 },
   layer: cardStyles.layer,
   track: { height: 4, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: 'rgba(91,92,118,0.25)' },
   bar: { position: 'absolute', top: 0, bottom: 0, width: '30%', backgroundColor: theme.primary },

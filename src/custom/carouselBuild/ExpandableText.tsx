@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../api/json';
-import { openRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
 import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
 import { HexColor } from '../HexColor';
-import { lauchUrl } from '../lauchUrl';
+import { openServerEntry } from '../openEntry';
 import { AnimatedClipRect } from './AnimatedClipRect';
 
 export type ExpandableTextProps = {
@@ -21,16 +19,6 @@ export type ExpandableTextProps = {
   redirectUrl?: unknown;
 };
 
-/** Opens a menu entry: its web address in the browser tab when it has one, else the page "/" + name. */
-export function openEntry(page: string, redirectUrl: unknown): void {
-  const address = asText(redirectUrl);
-  if (address !== '') {
-    void lauchUrl.launchURL(address);
-    return;
-  }
-  openRoute(`/${page}`);
-}
-
 const PICTURE_HEIGHT = 152;
 
 /** A menu card: the page's picture, icon and label, its description and "VER MAIS"; fully shown while active. */
@@ -43,7 +31,7 @@ export function ExpandableText({
   imageUrl,
   redirectUrl,
 }: ExpandableTextProps) {
-  const open = () => openEntry(page, redirectUrl);
+  const open = () => openServerEntry({ url: redirectUrl, page });
   return (
     <AnimatedClipRect open={active} duration={500}>
       <View style={styles.inset} testID={`menu-card-${page}`}>

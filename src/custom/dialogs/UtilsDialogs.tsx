@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { theme } from '../../theme';
 import { HexColor } from '../HexColor';
-import { RaisedButton } from './UtilsWidgets';
+import { RaisedButton } from '../carousel/cardKit';
 import { CancelIcon } from '../icons/icons';
 
 export const ALERT_ERROR_DEFAULT = 'Houve um erro ao salvar o seu , tente novamente mais tarde.';
@@ -71,7 +71,7 @@ function DialogFrame({ onClose, children }: { onClose: () => void; children: Rea
 
 function CloseButton({ onPress, color }: { onPress: () => void; color: string }) {
   return (
-    <RaisedButton onPress={onPress} backgroundColor={color} style={styles.closeButton}>
+    <RaisedButton shape="pill" onPress={onPress} color={color} style={styles.closeButton}>
       <Text style={styles.closeLabel}>Fechar</Text>
     </RaisedButton>
   );

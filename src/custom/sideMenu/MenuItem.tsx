@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearToHome, clearToHomeThenOpen } from '../../routes/navigation';
 import { fonts, openSans } from '../../theme';
 import { HexColor } from '../HexColor';
-import { lauchUrl } from '../lauchUrl';
-import { RaisedButton } from '../dialogs/UtilsWidgets';
+import { openServerEntry } from '../openEntry';
+import { RaisedButton } from '../carousel/cardKit';
 
 export type MenuItemProps = {
   /** Already upper-cased. */
@@ -20,20 +19,14 @@ export type MenuItemProps = {
  * screen, then opens the entry's web address over it or, without one, its page.
  */
 export function MenuItem({ label, icon, page, url }: MenuItemProps) {
-  const onPress = () => {
-    if (typeof url === 'string' && url !== '') {
-      clearToHome();
-      void lauchUrl.launchURL(url);
-    } else {
-      clearToHomeThenOpen(`/${page ?? ''}`);
-    }
-  };
+  const onPress = () => openServerEntry({ url, page: page ?? '' }, { fromFreshHome: true });
 
   return (
     <View style={styles.outer}>
       <RaisedButton
+        shape="pill"
         onPress={onPress}
-        backgroundColor={HexColor('#555672')}
+        color={HexColor('#555672')}
         style={styles.button}
         accessibilityLabel={label}
       >

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import { asMap, type JsonMap } from '../../api/json';
 import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
 import { HexColor } from '../../custom/HexColor';
-import { lauchUrl } from '../../custom/lauchUrl';
-import { LOGO_GLYPH } from '../../custom/Utils';
-import { MenuIcon } from '../../custom/icons/icons';
+import { PageDots } from '../../custom/PageDots';
+import { openServerEntry } from '../../custom/openEntry';
+import { TopBar } from '../../custom/TopBar';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { Loader } from '../../load/Loader';
 import { LoadPage } from '../../load/LoadPage';
@@ -19,7 +19,7 @@ import { fonts, openSans, theme } from '../../theme';
 import { BannerSlider } from './BannerSlider';
 import {
   bannerList,
-  entryTarget,
+  homeEntry,
   homeErrorKind,
   homeLayout,
   showsRegistration,
@@ -35,9 +35,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** A banner or the registration button: its web address in the browser tab, else its page. */
 function openEntry(entry: unknown): void {
-  const target = entryTarget(entry);
-  if (target.kind === 'url') void lauchUrl.launchURL(target.url);
-  else openRoute(target.name);
+  openServerEntry(homeEntry(entry));
 }
 
 /**
@@ -46,7 +44,6 @@ function openEntry(entry: unknown): void {
  * forwards to the payload's page once its first answer has arrived.
  */
 export function HomePage({ arg }: { arg?: string | null }) {
-  const [api] = useState(() => new ApiConect());
   const payload = arg ?? null;
   const home = useLoader(() => api.getHomeInfos(Platform.OS === 'android'), {
     // The wait comes before the first request only; a retry asks at once.
@@ -103,20 +100,12 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               },
             ]}
           >
-            <View style={styles.topBar}>
-              <Pressable
-                onPress={() => setMenuOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Menu principal"
-                hitSlop={8}
-                style={styles.menuButton}
-              >
-                <MenuIcon size={layout.menuIconSize} color={white} />
-              </Pressable>
-              <View style={styles.titleBox} pointerEvents="none">
-                <Text style={[styles.titleGlyph, { fontSize: layout.titleGlyphSize }]}>{LOGO_GLYPH}</Text>
-              </View>
-            </View>
+            <TopBar
+              onMenu={() => setMenuOpen(true)}
+              menuLabel="Menu principal"
+              menuIconSize={layout.menuIconSize}
+              logoSize={layout.titleGlyphSize}
+            />
           </View>
           <View style={[styles.content, { top: layout.contentTop + insets.top }]}>
             <View>
@@ -127,7 +116,14 @@ function HomeContent({ answer }: { answer: JsonMap }) {
                 onChange={setCurrent}
                 onOpen={openEntry}
               />
-              <Dots count={banners.length} current={current} />
+              <PageDots
+                count={banners.length}
+                current={current}
+                currentColor={gold}
+                otherColor={white}
+                style={styles.dots}
+                idPrefix="home"
+              />
             </View>
             <View style={styles.menuCarousel}>
               <CarouselBuild liberaMenu={answer.liberaMenu} />
@@ -137,31 +133,6 @@ function HomeContent({ answer }: { answer: JsonMap }) {
         <BottomBar layout={layout} linkAssocia={linkAssocia} />
       </View>
     </MenuDrawer>
-  );
-}
-
-function Dots({ count, current }: { count: number; current: number }) {
-  return (
-    <View style={styles.dots} pointerEvents="none" testID="home-dots">
-      {Array.from({ length: count }, (_, i) => {
-        const size = i === current ? 12 : 8;
-        return (
-          <View
-            key={i}
-            testID={i === current ? 'home-dot-current' : 'home-dot'}
-            style={[
-              styles.dot,
-              {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                backgroundColor: i === current ? gold : white,
-              },
-            ]}
-          />
-        );
-      })}
-    </View>
   );
 }
 
@@ -193,29 +164,8 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: theme.primary },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  titleBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleGlyph: { fontFamily: fonts.icon, color: white },
   content: { position: 'absolute', left: 0, right: 0, marginBottom: 10 },
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dot: { marginHorizontal: 2, marginVertical: 10 },
+  dots: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
   swipeGlyph: { fontFamily: fonts.icon, color: gold },
