@@ -12,6 +12,12 @@ export const theme = Object.freeze({
   surface: HexColor('#FFFFFF'),
   /** Behind the short messages at the foot of the screen. */
   messageBackground: HexColor('#323232'),
+  /** The red mark of the live stream. */
+  live: HexColor('#DE1A34'),
+  /** A programme on air. */
+  onAir: HexColor('#0A8800'),
+  /** A programme not on air, and the rules beside it. */
+  idle: HexColor('#A2A3AF'),
 });
 
 /** Font family names registered at start-up. */

@@ -20,12 +20,9 @@ export type CardProgramacaoTvProps = {
   running: boolean;
 };
 
-const onAirGreen = HexColor('#0A8800');
-const idleGrey = HexColor('#A2A3AF');
 const titleColour = HexColor('#5A5C75');
 const badgeGreen = HexColor('#0F8805');
 const badgeGrey = HexColor('#B6BAD1');
-const liveRed = HexColor('#DE1A34');
 const ruleGrey = HexColor('#F4F4F4');
 
 /** The live stream from this programme's card, paused until the user presses play. */
@@ -78,7 +75,7 @@ export function CardProgramacaoTv({ programme, running }: CardProgramacaoTvProps
     >
       <View style={styles.topRow}>
         <View
-          style={[styles.chip, { backgroundColor: running ? onAirGreen : idleGrey }]}
+          style={[styles.chip, { backgroundColor: running ? theme.onAir : theme.idle }]}
           testID="programme-start"
         >
           <Text allowFontScaling={false} style={styles.chipText}>
@@ -154,7 +151,7 @@ export function CardProgramacaoTv({ programme, running }: CardProgramacaoTvProps
             style={styles.liveButton}
             testID="programme-live"
           >
-            <MaterialIcon name="radio_button_checked" size={20} color={liveRed} />
+            <MaterialIcon name="radio_button_checked" size={20} color={theme.live} />
             <Text style={styles.liveText}>VEJA AO VIVO</Text>
           </Pressable>
         </>
@@ -170,7 +167,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { width: 55, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontFamily: openSans(700), fontSize: 11, color: theme.surface },
-  rule: { width: 1, height: 15, marginLeft: 10, backgroundColor: idleGrey },
+  rule: { width: 1, height: 15, marginLeft: 10, backgroundColor: theme.idle },
   notify: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   notifyText: {
     flexShrink: 1,

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { asMap, asText, at, type JsonMap } from '../../api/json';
 import { now } from '../../custom/clock';
-import { HexColor } from '../../custom/HexColor';
 import { MaterialIcon } from '../../custom/icons/icons';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { CardCenterChild } from '../../partials/CardCenterChild';
@@ -12,8 +11,6 @@ import { pushScreen } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
 import { BlockProgramacao } from './BlockProgramacao';
 import { buildDayList, nextDayIndex, previousDayIndex } from './tvRules';
-
-const liveRed = HexColor('#DE1A34');
 
 /** The television section: the banner, the live card and the week's programme. */
 export function Tv55({ answer }: { answer: JsonMap }) {
@@ -60,7 +57,7 @@ export function Tv55({ answer }: { answer: JsonMap }) {
             child={
               <View style={styles.liveRow}>
                 <View style={styles.liveIcon}>
-                  <MaterialIcon name="radio_button_checked" size={30} color={liveRed} />
+                  <MaterialIcon name="radio_button_checked" size={30} color={theme.live} />
                 </View>
                 <Text style={styles.liveText}>{'assistir ao vivo'.toUpperCase()}</Text>
               </View>
@@ -100,6 +97,6 @@ const styles = StyleSheet.create({
   },
   liveRow: { flexDirection: 'row', alignItems: 'center' },
   liveIcon: { marginRight: 6 },
-  liveText: { fontFamily: openSans(700), fontSize: 18, color: liveRed },
+  liveText: { fontFamily: openSans(700), fontSize: 18, color: theme.live },
   programmeTitle: { fontFamily: openSans(700), fontSize: 22, color: theme.accent },
 });
