@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { api } from '../../api/ApiConect';
+import { setClock } from '../../custom/clock';
 import { fakeFiles, settle, withFakePlatform } from '../../notification/testing/fakePlatform';
 import { ModelsProvider } from '../../providers/ModelRegistry';
 import { ProgramacaoConfig, TV_FILE } from '../../providers/ProgramacaoConfig';
@@ -182,6 +183,25 @@ describe('the week', () => {
       url: 'https://tv.example/live.m3u8',
       autoplay: true,
     });
+  });
+
+  it('without a stream address the live card does nothing', async () => {
+    getStreamingTv.mockResolvedValue({ ...answer(), 'streaming-tv': {} });
+    await loaded();
+    fireEvent.press(screen.getByTestId('tv-live-card'));
+    expect(pushScreen).not.toHaveBeenCalled();
+  });
+
+  it('drops a programme that has ended at the next build, and shows the next one on air', async () => {
+    await loaded();
+    await unfold();
+    expect(screen.getByText('Quarta da Novena')).toBeTruthy();
+    setClock(new Date(2026, 2, 18, 19, 30));
+    fireEvent.press(screen.getByTestId('block-setas-forward'));
+    fireEvent.press(screen.getByTestId('block-setas-back'));
+    expect(screen.queryByText('Quarta da Novena')).toBeNull();
+    expect(screen.getAllByText('VEJA AO VIVO')).toHaveLength(1);
+    expect(screen.getByText('Terço dos Jovens')).toBeTruthy();
   });
 
   it.each([
