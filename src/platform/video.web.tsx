@@ -1,7 +1,7 @@
 // The browser plays the stream in its own <video> element; the page keeps
 // the element's state (status, playing) so the player view reads it as it
 // reads expo-video's events on the phone.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoApi, VideoHandle, VideoStatus } from './video.types';
@@ -22,6 +22,13 @@ function errorText(element: HTMLVideoElement): string {
   return failure.message ? `${failure.code}: ${failure.message}` : `código ${failure.code}`;
 }
 
+/** Stops an element that leaves the page, so no sound or download outlives it. */
+function release(element: HTMLVideoElement): void {
+  element.pause();
+  element.removeAttribute('src');
+  element.load();
+}
+
 function startPlaying(element: HTMLVideoElement): void {
   element.play().catch((failure: unknown) => console.log(`O vídeo não começou: ${String(failure)}`));
 }
@@ -38,19 +45,6 @@ export const useVideo = ((uri: string): VideoHandle => {
     setStatusValue(next);
     setError(description);
   }, []);
-
-  // The element is dropped with the page: stop it so no sound outlives it.
-  useEffect(
-    () => () => {
-      const video = element.current;
-      if (video) {
-        video.pause();
-        video.removeAttribute('src');
-        video.load();
-      }
-    },
-    [],
-  );
 
   const player = useMemo<WebPlayer>(
     () => ({ element, uri, wantsPlay, volume, setStatus, setPlaying }),
@@ -89,6 +83,8 @@ export const VideoSurface = (({ video, style, testID }) => {
   const player = video.player as WebPlayer;
   const attach = useCallback(
     (node: HTMLVideoElement | null) => {
+      const previous = player.element.current;
+      if (previous && previous !== node) release(previous);
       player.element.current = node;
       if (node) {
         node.volume = player.volume.current;
