@@ -39,3 +39,46 @@ jest.mock('expo-audio', () => ({
     remove() {},
   })),
 }));
+// expo-video's player needs its native module. This stand-in keeps one player
+// per view, with its listeners, so the adapter's events can be driven.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function makePlayer(source) {
+    const listeners = new Map();
+    return {
+      source,
+      loop: false,
+      volume: 1,
+      playing: false,
+      status: 'idle',
+      play: jest.fn(),
+      pause: jest.fn(),
+      replaceAsync: jest.fn(async () => {}),
+      addListener(name, listener) {
+        listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+        return {
+          remove: () =>
+            listeners.set(
+              name,
+              (listeners.get(name) ?? []).filter((l) => l !== listener),
+            ),
+        };
+      },
+      emit(name, payload) {
+        for (const listener of listeners.get(name) ?? []) listener(payload);
+      },
+    };
+  }
+  return {
+    useVideoPlayer: jest.fn((source, setup) => {
+      const [player] = React.useState(() => {
+        const made = makePlayer(source);
+        setup?.(made);
+        return made;
+      });
+      return player;
+    }),
+    VideoView: View,
+  };
+});

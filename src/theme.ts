@@ -21,8 +21,8 @@ export const theme = Object.freeze({
   /** The radio's control bar, and its station line. */
   radioBar: HexColor('#7A7B8C'),
   radioBarText: HexColor('#FDFDFD'),
-  /** The red mark of a live broadcast. */
-  live: HexColor('#F44336'),
+  /** The red mark of the radio's live broadcast. */
+  radioLive: HexColor('#F44336'),
   /** Near-black: the novena card text and, at half opacity, their play marks. */
   ink: HexColor('#202021'),
   inkHalf: HexColor('#80202021'),
@@ -30,6 +30,12 @@ export const theme = Object.freeze({
   videoBackground: HexColor('#000000'),
   videoProgress: HexColor('#FF0000'),
   videoMessage: HexColor('#448AFF'),
+  /** The red mark of the live stream. */
+  live: HexColor('#DE1A34'),
+  /** A programme on air. */
+  onAir: HexColor('#0A8800'),
+  /** A programme not on air, and the rules beside it. */
+  idle: HexColor('#A2A3AF'),
 });
 
 /** Font family names registered at start-up. */

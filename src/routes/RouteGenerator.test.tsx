@@ -24,6 +24,8 @@ jest.mock('../platform/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
 }));
 jest.mock('./navigation', () => ({ goBack: jest.fn(), replaceRoute: jest.fn() }));
+// The television page reads the reminder store of the app's root; its own tests cover it.
+jest.mock('../pages/tv/TvPage', () => ({ TvPage: () => null }));
 
 const mockLogEvent = logEvent as jest.Mock;
 const mockLogScreenView = logScreenView as jest.Mock;

@@ -17,6 +17,8 @@ import { RegularPage } from '../pages/regularPage/RegularPage';
 import { GaleriaPage } from '../pages/romaria/galeria/GaleriaPage';
 import { Programacao } from '../pages/romaria/programacao/Programacao';
 import { Romaria } from '../pages/romaria/Romaria';
+import { TvPage } from '../pages/tv/TvPage';
+import { VideoPlayerScreen } from '../partials/VideoPlayerScreen';
 import type { RouteParams } from './navigation';
 
 export const ERROR_ROUTE = '_errorRoute';
@@ -327,11 +329,21 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     ownName: 'GaleriaPage',
     framed: true,
   }),
+  route({
+    name: '/tv',
+    page: TvPage,
+    kind: 'none',
+    screenName: 'tv',
+    screenClass: 'TvPage',
+    ownName: 'TvPage',
+    framed: true,
+  }),
 ];
 
 // Full-screen pages outside the table, one `outsideScreen({ name, component })` each.
 export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
   outsideScreen({ name: 'youtubePlayer', component: youtubePlayer }),
+  outsideScreen({ name: 'VideoPlayerScreen', component: VideoPlayerScreen }),
 ];
 
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS, OUTSIDE_SCREENS);

@@ -75,7 +75,7 @@ export function RadioSonarel({ arg }: RoutePageProps<'map'>) {
               style={styles.listen}
               testID="radio-listen"
             >
-              <MaterialIcon name="radio_button_checked" size={24} color={theme.live} />
+              <MaterialIcon name="radio_button_checked" size={24} color={theme.radioLive} />
               <Text style={styles.listenLabel}>ESCUTAR AO VIVO</Text>
             </Pressable>
           </View>
