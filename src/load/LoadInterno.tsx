@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   column: { paddingTop: 150, alignItems: 'center' },
   glyph: { fontFamily: fonts.icon, fontSize: 160, color: theme.primary, textAlign: 'center' },
   first: { marginTop: 10 },
-  welcome: { color: theme.primary, fontSize: 17, fontFamily: 'Mont', textAlign: 'center' },
-  family: { color: theme.primary, fontSize: 68, fontFamily: 'Summer Loving', textAlign: 'center' },
+  welcome: { color: theme.primary, fontSize: 17, fontFamily: fonts.mont, textAlign: 'center' },
+  family: { color: theme.primary, fontSize: 68, fontFamily: fonts.summerLoving, textAlign: 'center' },
 });

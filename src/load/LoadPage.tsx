@@ -1,12 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../custom/HexColor';
 import { TulmaSignature } from '../custom/TulmaSignature';
-import { theme } from '../theme';
+import { fonts, theme } from '../theme';
 import { SpinnerOver } from './Spinner';
-
-const white = HexColor('#FFFFFF');
 
 /** The full-screen welcome the home screen shows while it waits for its answer. */
 export function LoadPage() {
@@ -20,7 +17,7 @@ export function LoadPage() {
       />
       <View style={[StyleSheet.absoluteFill, styles.column]}>
         <View style={styles.welcome}>
-          <SpinnerOver size={162} color={white} strokeWidth={8}>
+          <SpinnerOver size={162} color={theme.surface} strokeWidth={8}>
             <Image source={require('../../assets/images/logo_load.png')} style={styles.logoLoad} />
           </SpinnerOver>
           <Text style={styles.welcomeLine}>Bem Vindo a esta</Text>
@@ -38,7 +35,13 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   welcome: { marginTop: 150, alignItems: 'center' },
   logoLoad: { width: 140, height: 140 },
-  welcomeLine: { marginTop: 10, color: white, fontSize: 17, fontFamily: 'Mont', textAlign: 'center' },
-  family: { color: white, fontSize: 68, fontFamily: 'Summer Loving', textAlign: 'center' },
+  welcomeLine: {
+    marginTop: 10,
+    color: theme.surface,
+    fontSize: 17,
+    fontFamily: fonts.mont,
+    textAlign: 'center',
+  },
+  family: { color: theme.surface, fontSize: 68, fontFamily: fonts.summerLoving, textAlign: 'center' },
   brand: { marginTop: 80, alignItems: 'center' },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'rea
 import { asText } from '../api/json';
 import { Card, Glyph, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
 import { FitText } from '../custom/fitText/FitText';
-import { HexColor } from '../custom/HexColor';
 import { openSans, theme } from '../theme';
 
 /** Nearest whole number, halves away from zero. */
@@ -54,8 +53,6 @@ export type BannerPaginaProps = {
   /** Height of the gold bar; 2 when not given. */
   barHeight?: number;
 };
-
-const gold = HexColor('#DCAC6D');
 
 /** The block at the top of a section page: picture card with icon and label, the text under it and a gold bar. */
 export function BannerPagina({
@@ -123,7 +120,7 @@ export function BannerPagina({
           )}
         </View>
       ) : null}
-      <View testID="banner-bar" style={{ width: bar, height: barHeight, backgroundColor: gold }} />
+      <View testID="banner-bar" style={{ width: bar, height: barHeight, backgroundColor: theme.accent }} />
     </View>
   );
 }
@@ -131,8 +128,8 @@ export function BannerPagina({
 const styles = StyleSheet.create({
   frame: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 0, alignItems: 'center' },
   labelLayer: { paddingTop: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 5, fontFamily: openSans(700), fontSize: 14, color: gold, textAlign: 'center' },
+  label: { marginTop: 5, fontFamily: openSans(700), fontSize: 14, color: theme.accent, textAlign: 'center' },
   textBox: { marginTop: 20, marginBottom: 20, alignSelf: 'stretch' },
-  text: { fontFamily: openSans(400), fontSize: 14, color: HexColor('#000000'), textAlign: 'center' },
+  text: { fontFamily: openSans(400), fontSize: 14, color: theme.ink, textAlign: 'center' },
   highlight: { fontFamily: openSans(700), fontSize: 16 },
 });

@@ -7,6 +7,7 @@ import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
 import type { RouteParams } from './navigation';
+import { theme } from '../theme';
 
 export const ERROR_ROUTE = '_errorRoute';
 
@@ -169,5 +170,5 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS);
 
 const styles = StyleSheet.create({
-  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
 });

@@ -7,7 +7,6 @@ import { openSans, theme } from '../../theme';
 import { Carousel } from './Carousel';
 import { Card, FlatButton, NetworkPicture, cardStyles } from './cardKit';
 import { CloseIcon, ShareIcon } from './materialIcons';
-import { HexColor } from '../HexColor';
 
 /**
  * The address the share button hands out for the picture at `index`: its "url"
@@ -90,7 +89,7 @@ export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaPr
             <View style={cardStyles.row}>
               <Text style={styles.shareText}>COMPARTILHAR</Text>
               <View style={styles.shareIcon}>
-                <ShareIcon size={20} color={shareColour} />
+                <ShareIcon size={20} color={theme.primary} />
               </View>
             </View>
           </FlatButton>
@@ -99,8 +98,6 @@ export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaPr
     </View>
   );
 }
-
-const shareColour = HexColor('#5B5C76');
 
 const styles = StyleSheet.create({
   view: { alignSelf: 'center', justifyContent: 'center' },
@@ -112,7 +109,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { marginLeft: 2, marginRight: 2, marginTop: 10, marginBottom: 10 },
   dotCurrent: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.surface },
-  dotOther: { width: 8, height: 8, borderRadius: 4, backgroundColor: HexColor('#D1CFCF') },
+  dotOther: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.inactiveDot },
   shareBox: {
     width: 180,
     borderRadius: 30,
@@ -121,7 +118,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shareButton: { minWidth: 170, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
-  shareText: { fontFamily: openSans(700), fontSize: 12, color: shareColour },
+  shareText: { fontFamily: openSans(700), fontSize: 12, color: theme.primary },
   shareIcon: { marginLeft: 5 },
   disabled: { opacity: 0.5 },
 });

@@ -14,7 +14,6 @@ import {
   cardStyles,
 } from '../carousel/cardKit';
 import { AddCircleOutlineIcon } from '../carousel/materialIcons';
-import { HexColor } from '../HexColor';
 import { lauchUrl } from '../lauchUrl';
 import { AnimatedClipRect } from './AnimatedClipRect';
 
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     fontFamily: openSans(700),
     fontSize: 15,
-    color: HexColor('#DCAC6D'),
+    color: theme.accent,
     textAlign: 'center',
   },
   lower: { marginTop: 5, height: 156, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Rect, Svg } from 'react-native-svg';
+import { theme } from '../../theme';
 
 type IconProps = { size: number; color: string; opacity?: number };
 
@@ -50,7 +51,7 @@ type RaisedButtonProps = {
 export function RaisedButton({
   onPress,
   children,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = theme.surface,
   style,
   accessibilityLabel,
   testID,
@@ -76,7 +77,7 @@ const raised = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: theme.ink,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -23,14 +23,12 @@ import {
   type Rect,
 } from './dropdownMenu';
 import { widenedButtonRect } from './dropdownMenuLayout';
-import { FIELD_ERROR_COLOR } from './InputUtilsFields';
+import { theme } from '../../theme';
 import { useFormField } from './InputUtilsForm';
 import type { IconComponent } from './InputUtilsIcons';
 
 export type { DropdownItem } from './dropdownMenu';
 
-export const DISABLED_ICON_COLOR = '#9E9E9E';
-const UNDERLINE_COLOR = '#BDBDBD';
 /** Font size of a style that gives none. */
 const THEME_TITLE_MEDIUM_SIZE = 16;
 
@@ -118,7 +116,7 @@ export function DropdownButtonFormFieldCustom<T>({
     onChanged?.(chosen);
   };
 
-  const borderColor = errorText ? FIELD_ERROR_COLOR : decoration.enabledBorderColor;
+  const borderColor = errorText ? theme.fieldError : decoration.enabledBorderColor;
   return (
     <View>
       <View
@@ -230,7 +228,7 @@ export function DropdownButton<T>({
           style={[styles.square, { backgroundColor: corDestaque, width: iconSize, height: iconSize }]}
           testID={testID ? `${testID}-square` : undefined}
         >
-          <Icon size={iconSize} color={enabled ? '#FFFFFF' : DISABLED_ICON_COLOR} />
+          <Icon size={iconSize} color={enabled ? theme.surface : theme.disabled} />
         </View>
         {!hideUnderline && <View style={styles.underline} />}
       </Pressable>
@@ -264,7 +262,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: UNDERLINE_COLOR,
+    borderBottomColor: theme.underline,
   },
-  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+  error: { color: theme.fieldError, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
 });

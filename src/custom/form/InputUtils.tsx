@@ -35,6 +35,7 @@ import {
   validaFone,
   type Validator,
 } from './validators';
+import { theme } from '../../theme';
 
 export type TextValidator = (text: string) => string | undefined;
 
@@ -207,7 +208,7 @@ export class InputUtils {
           labelStyle: { color: labelColor, fontSize: 15 },
           contentPadding: 0,
           filled: true,
-          fillColor: '#FFFFFF',
+          fillColor: theme.surface,
           enabledBorderColor: borderColor,
         }}
         icon={ExpandMoreIcon}

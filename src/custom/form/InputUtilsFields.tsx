@@ -8,10 +8,9 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { ClearIcon } from './InputUtilsIcons';
 import { useControllerText, useFormField, type TextController } from './InputUtilsForm';
 import type { MaskFormatter } from './masks';
+import { theme } from '../../theme';
 
 /** Toolkit defaults the fields fall back on. */
-export const FIELD_ERROR_COLOR = '#D32F2F';
-export const DEFAULT_TEXT_COLOR = '#000000DE';
 const DEFAULT_TEXT_SIZE = 16;
 const LINE_HEIGHT = 22;
 
@@ -51,7 +50,7 @@ export function OutlinedTextField({
   hint,
   hintColor,
   hintSize = 15,
-  textColor = DEFAULT_TEXT_COLOR,
+  textColor = theme.defaultText,
   focusedBorderColor,
   enabledBorderColor,
   clearIconColor,
@@ -63,8 +62,8 @@ export function OutlinedTextField({
   onMaskedChange,
   autoValidate = false,
   onBlur,
-  errorBorderColor = FIELD_ERROR_COLOR,
-  errorTextColor = FIELD_ERROR_COLOR,
+  errorBorderColor = theme.fieldError,
+  errorTextColor = theme.fieldError,
   testID,
 }: OutlinedTextFieldProps) {
   const text = useControllerText(controller);

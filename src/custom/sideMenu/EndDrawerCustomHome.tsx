@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asOrdered, asText, isMap, type JsonMap } from '../../api/json';
 import { fonts, openSans, theme } from '../../theme';
-import { HexColor } from '../HexColor';
 import { MenuItem } from './MenuItem';
 import { LOGO_GLYPH } from '../Utils';
 
@@ -94,10 +93,10 @@ const styles = StyleSheet.create({
   drawer: { width: MENU_WIDTH, backgroundColor: theme.primary },
   panel: { flex: 1, width: MENU_WIDTH, backgroundColor: theme.primary },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingVertical: 25 },
-  headerGlyph: { fontFamily: fonts.icon, fontSize: 70, color: HexColor('#FFFFFF') },
+  headerGlyph: { fontFamily: fonts.icon, fontSize: 70, color: theme.surface },
   headerText: {
     marginLeft: 10,
-    color: HexColor('#FFFFFF'),
+    color: theme.surface,
     fontFamily: openSans(700),
     fontSize: 15,
     letterSpacing: 0.5,

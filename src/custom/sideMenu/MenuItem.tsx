@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { clearToHome, clearToHomeThenOpen } from '../../routes/navigation';
-import { fonts, openSans } from '../../theme';
-import { HexColor } from '../HexColor';
+import { fonts, openSans, theme } from '../../theme';
 import { lauchUrl } from '../lauchUrl';
 import { RaisedButton } from '../dialogs/UtilsWidgets';
 
@@ -33,7 +32,7 @@ export function MenuItem({ label, icon, page, url }: MenuItemProps) {
     <View style={styles.outer}>
       <RaisedButton
         onPress={onPress}
-        backgroundColor={HexColor('#555672')}
+        backgroundColor={theme.menuEntry}
         style={styles.button}
         accessibilityLabel={label}
       >
@@ -51,11 +50,11 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 0, alignItems: 'stretch' },
   row: { height: 61, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 5 },
   iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontFamily: fonts.icon, fontSize: 40, color: HexColor('#DCAC6D') },
+  icon: { fontFamily: fonts.icon, fontSize: 40, color: theme.accent },
   label: {
     marginLeft: 30,
     flexShrink: 1,
-    color: HexColor('#FFFFFF'),
+    color: theme.surface,
     fontFamily: openSans(500),
     fontSize: 15,
   },

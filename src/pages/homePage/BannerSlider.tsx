@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/json';
 import { Carousel } from '../../custom/carousel/Carousel';
-import { HexColor } from '../../custom/HexColor';
 import { theme } from '../../theme';
 
 export const BANNER_INTERVAL_MS = 4000;
@@ -71,7 +70,7 @@ function BannerSlide({
 }
 
 const styles = StyleSheet.create({
-  slide: { marginHorizontal: 5, borderRadius: 5, overflow: 'hidden', backgroundColor: HexColor('#DDDDE3') },
+  slide: { marginHorizontal: 5, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.placeholder },
   picture: { width: '100%', height: '100%' },
   progressTrack: {
     position: 'absolute',
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     height: 4,
-    backgroundColor: HexColor('#C9CAD6'),
+    backgroundColor: theme.placeholderBar,
   },
   progressBar: { width: '40%', height: 4, backgroundColor: theme.primary },
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiConect } from '../../api/ApiConect';
 import { asMap, type JsonMap } from '../../api/json';
 import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
-import { HexColor } from '../../custom/HexColor';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { LOGO_GLYPH } from '../../custom/Utils';
 import { MenuIcon } from '../../custom/dialogs/UtilsWidgets';
@@ -27,9 +26,6 @@ import {
 } from './homeRules';
 
 export const HOME_WAIT_MS = 1000;
-
-const white = HexColor('#FFFFFF');
-const gold = HexColor('#DCAC6D');
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -111,7 +107,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
                 hitSlop={8}
                 style={styles.menuButton}
               >
-                <MenuIcon size={layout.menuIconSize} color={white} />
+                <MenuIcon size={layout.menuIconSize} color={theme.surface} />
               </Pressable>
               <View style={styles.titleBox} pointerEvents="none">
                 <Text style={[styles.titleGlyph, { fontSize: layout.titleGlyphSize }]}>{LOGO_GLYPH}</Text>
@@ -155,7 +151,7 @@ function Dots({ count, current }: { count: number; current: number }) {
                 width: size,
                 height: size,
                 borderRadius: size / 2,
-                backgroundColor: i === current ? gold : white,
+                backgroundColor: i === current ? theme.accent : theme.surface,
               },
             ]}
           />
@@ -204,7 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleGlyph: { fontFamily: fonts.icon, color: white },
+  titleGlyph: { fontFamily: fonts.icon, color: theme.surface },
   content: { position: 'absolute', left: 0, right: 0, marginBottom: 10 },
   dots: {
     position: 'absolute',
@@ -218,9 +214,9 @@ const styles = StyleSheet.create({
   dot: { marginHorizontal: 2, marginVertical: 10 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
-  swipeGlyph: { fontFamily: fonts.icon, color: gold },
+  swipeGlyph: { fontFamily: fonts.icon, color: theme.accent },
   hint: { fontFamily: openSans(400), color: theme.primary },
-  divider: { width: 274, height: 1, backgroundColor: gold },
+  divider: { width: 274, height: 1, backgroundColor: theme.accent },
   strip: {
     alignSelf: 'stretch',
     backgroundColor: theme.primary,
@@ -230,11 +226,11 @@ const styles = StyleSheet.create({
   registerButton: {
     width: 164,
     borderRadius: 5,
-    backgroundColor: white,
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerGlyph: { fontFamily: fonts.icon, fontSize: 30, color: HexColor('#B21918'), marginRight: 12 },
-  registerLabel: { fontFamily: openSans(700), fontSize: 13, color: HexColor('#10274E') },
+  registerGlyph: { fontFamily: fonts.icon, fontSize: 30, color: theme.registerGlyph, marginRight: 12 },
+  registerLabel: { fontFamily: openSans(700), fontSize: 13, color: theme.cardText },
 });

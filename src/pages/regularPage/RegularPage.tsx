@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiConect } from '../../api/ApiConect';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
-import { HexColor } from '../../custom/HexColor';
 import { LOGO_GLYPH } from '../../custom/Utils';
 import { ArrowForwardIcon, MenuIcon } from '../../custom/dialogs/UtilsWidgets';
 import { goBack } from '../../routes/navigation';
@@ -24,8 +23,6 @@ export function topBarLayout(os: string, topInset: number): { height: number; pa
   if (os === 'android' || os === 'web') return { height: 100, padding: 5 };
   return { height: topInset + 80, padding: 0 };
 }
-
-const white = HexColor('#FFFFFF');
 
 /** The frame of every page the route table frames: top bar, the page, and the side menu. */
 export function RegularPage({ children }: { children: React.ReactNode }) {
@@ -54,7 +51,7 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
               hitSlop={8}
               style={styles.button}
             >
-              <MenuIcon size={40} color={white} />
+              <MenuIcon size={40} color={theme.surface} />
             </Pressable>
             <View style={styles.logoBox} pointerEvents="none">
               <Text style={styles.logo}>{LOGO_GLYPH}</Text>
@@ -67,7 +64,7 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
               style={styles.button}
             >
               <View style={styles.turned}>
-                <ArrowForwardIcon size={30} color={white} />
+                <ArrowForwardIcon size={30} color={theme.surface} />
               </View>
             </Pressable>
           </View>
@@ -81,7 +78,7 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: HexColor('#FAFAFA') },
+  body: { flex: 1, backgroundColor: theme.canvas },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.primary },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
@@ -94,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { fontFamily: fonts.icon, fontSize: 45, color: white },
+  logo: { fontFamily: fonts.icon, fontSize: 45, color: theme.surface },
   turned: { transform: [{ rotate: '180deg' }] },
   page: { position: 'absolute', top: PAGE_TOP, left: 0, right: 0, bottom: 0 },
 });
