@@ -66,9 +66,10 @@ export function DropdownButtonHideUnderline({ children }: { children: React.Reac
   return <HideUnderlineContext.Provider value={true}>{children}</HideUnderlineContext.Provider>;
 }
 
-DropdownButtonHideUnderline.at = function useHideUnderline(): boolean {
+/** Whether a `DropdownButtonHideUnderline` encloses the caller. */
+export function useHideUnderline(): boolean {
   return useContext(HideUnderlineContext);
-};
+}
 
 function paddingStyle(padding: number | Insets | undefined): ViewStyle {
   if (padding === undefined) return { paddingHorizontal: 12 };
@@ -173,7 +174,7 @@ export function DropdownButton<T>({
   testID,
 }: DropdownButtonProps<T>) {
   const enabled = items.length > 0 && onChanged !== undefined;
-  const hideUnderline = DropdownButtonHideUnderline.at();
+  const hideUnderline = useHideUnderline();
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
   const [menu, setMenu] = useState<OpenMenu | null>(null);
