@@ -19,7 +19,7 @@ import {
 
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DropdownItemText, type DropdownItem } from './dropdownMenu';
-import { useInputUtils } from './InputUtils';
+import { useInputUtils, type FieldPalette } from './InputUtils';
 import { theme } from '../../theme';
 import { useControllerText, useFormField } from './InputUtilsForm';
 import { ExpandMoreIcon } from './InputUtilsIcons';
@@ -27,6 +27,14 @@ import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade
 import { CAMPO_VAZIO, notIsEmpty } from './validators';
 
 const ROW_HEIGHT = 55;
+
+const TYPED_FIELD_PALETTE: FieldPalette = {
+  text: theme.fieldText,
+  hint: theme.outline,
+  focusedBorder: theme.outline,
+  enabledBorder: theme.outline,
+  clearIcon: theme.outline,
+};
 
 export const FALHA_ESTADOS = 'Não foi possível carregar os estados.';
 export const FALHA_CIDADES = 'Não foi possível carregar as cidades.';
@@ -284,21 +292,11 @@ export type SeletorLocalidadeProps = {
 export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: SeletorLocalidadeProps) {
   const utils = useInputUtils();
   const typed = (hint: string, controller: Localidade['cidadeTexto'], key: string) =>
-    utils.textInput(
-      hint,
-      controller,
-      theme.outline,
-      theme.fieldText,
-      theme.fieldText,
-      theme.outline,
-      theme.outline,
-      theme.outline,
-      {
-        key,
-        type: 'default',
-        validation: notIsEmpty,
-      },
-    );
+    utils.textInput(hint, controller, TYPED_FIELD_PALETTE, {
+      key,
+      type: 'default',
+      validation: notIsEmpty,
+    });
   return (
     <View>
       <View style={styles.row}>
