@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../custom/fitText/FitText';
 import { TulmaSignature } from '../custom/TulmaSignature';
 import { fonts, theme } from '../theme';
 import { SpinnerOver } from './Spinner';
@@ -21,7 +22,8 @@ export function LoadPage() {
             <Image source={require('../../assets/images/logo_load.png')} style={styles.logoLoad} />
           </SpinnerOver>
           <Text style={styles.welcomeLine}>Bem Vindo a esta</Text>
-          <Text style={styles.family}>Família de Amor</Text>
+          {/* The script line keeps to one line on narrow phones, so the signature stays on screen. */}
+          <FitText text="Família de Amor" style={styles.family} maxLines={1} />
         </View>
         <TulmaSignature style={styles.brand} />
       </View>
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   background: { width: '100%', height: '100%', opacity: 0.5 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  welcome: { marginTop: 150, alignItems: 'center' },
+  welcome: { marginTop: 150, alignSelf: 'stretch', alignItems: 'center' },
   logoLoad: { width: 140, height: 140 },
   welcomeLine: {
     marginTop: 10,

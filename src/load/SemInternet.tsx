@@ -83,8 +83,13 @@ export function SemInternet({
         </BlurView>
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <View style={styles.card}>
-            <View style={[styles.box, { width: width - 40, height: width / 2.2 }]} testID="sem-internet-box">
-              <Text style={styles.glyph}>{LOGO_GLYPH}</Text>
+            <View
+              style={[styles.box, { width: width - 40, minHeight: width / 2.2 }]}
+              testID="sem-internet-box"
+            >
+              <Text style={styles.glyph} aria-hidden>
+                {LOGO_GLYPH}
+              </Text>
               <View style={styles.texts}>
                 <Text style={styles.title}>Não foi possível conectar</Text>
                 <View style={styles.divider} />
