@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiConect } from '../../api/ApiConect';
@@ -26,6 +26,7 @@ import {
 } from './homeRules';
 
 export const HOME_WAIT_MS = 1000;
+const CONTENT_MARGIN_BOTTOM = 10;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -79,6 +80,8 @@ function HomeContent({ answer }: { answer: JsonMap }) {
   const banners = bannerList(answer.banners);
   const linkAssocia = asMap(answer.linkAssocia);
   const bandPadding = Platform.OS === 'android' ? 5 : 0;
+  const contentTop = layout.contentTop + insets.top;
+  const [contentHeight, setContentHeight] = useState(0);
 
   return (
     <MenuDrawer
@@ -88,7 +91,15 @@ function HomeContent({ answer }: { answer: JsonMap }) {
       menuMap={answer.menuDropDown}
     >
       <View style={[styles.fill, { backgroundColor: theme.headerBackground }]}>
-        <View style={styles.fill}>
+        {/* Where the measures add up to more than a short phone's height, the
+            area above the bottom bar scrolls rather than lose the cards' lower edge under it. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={{ minHeight: contentTop + contentHeight + CONTENT_MARGIN_BOTTOM }}
+          showsVerticalScrollIndicator={false}
+          alwaysBounceVertical={false}
+          testID="home-scroll"
+        >
           <View
             style={[
               styles.band,
@@ -110,11 +121,17 @@ function HomeContent({ answer }: { answer: JsonMap }) {
                 <MenuIcon size={layout.menuIconSize} color={theme.surface} />
               </Pressable>
               <View style={styles.titleBox} pointerEvents="none">
-                <Text style={[styles.titleGlyph, { fontSize: layout.titleGlyphSize }]}>{LOGO_GLYPH}</Text>
+                <Text style={[styles.titleGlyph, { fontSize: layout.titleGlyphSize }]} aria-hidden>
+                  {LOGO_GLYPH}
+                </Text>
               </View>
             </View>
           </View>
-          <View style={[styles.content, { top: layout.contentTop + insets.top }]}>
+          <View
+            style={[styles.content, { top: contentTop }]}
+            onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+            testID="home-content"
+          >
             <View>
               <BannerSlider
                 banners={banners}
@@ -129,7 +146,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               <CarouselBuild liberaMenu={answer.liberaMenu} />
             </View>
           </View>
-        </View>
+        </ScrollView>
         <BottomBar layout={layout} linkAssocia={linkAssocia} />
       </View>
     </MenuDrawer>
@@ -164,7 +181,9 @@ function Dots({ count, current }: { count: number; current: number }) {
 function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: JsonMap }) {
   return (
     <View style={[styles.bottomBar, { height: layout.bottomBarHeight }]} testID="home-bottom-bar">
-      <Text style={[styles.swipeGlyph, { fontSize: layout.swipeGlyphSize }]}>{'\uE802'}</Text>
+      <Text style={[styles.swipeGlyph, { fontSize: layout.swipeGlyphSize }]} aria-hidden>
+        {'\uE802'}
+      </Text>
       <Text style={[styles.hint, { fontSize: layout.hintFontSize, marginVertical: layout.hintMargin }]}>
         Arraste para ver mais
       </Text>
@@ -177,7 +196,9 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
             style={[styles.registerButton, { height: layout.buttonHeight }]}
             testID="home-register"
           >
-            <Text style={styles.registerGlyph}>{'\uE80A'}</Text>
+            <Text style={styles.registerGlyph} aria-hidden>
+              {'\uE80A'}
+            </Text>
             <Text style={styles.registerLabel}>CADASTRE-SE</Text>
           </Pressable>
         </View>
@@ -201,7 +222,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleGlyph: { fontFamily: fonts.icon, color: theme.surface },
-  content: { position: 'absolute', left: 0, right: 0, marginBottom: 10 },
+  content: { position: 'absolute', left: 0, right: 0 },
   dots: {
     position: 'absolute',
     bottom: 0,
