@@ -48,7 +48,9 @@ export function LoadTv() {
   return (
     <View style={styles.centre} testID="load-tv">
       <SpinnerOver size={82} color={theme.surface} strokeWidth={5}>
-        <Text style={styles.glyph}>{LOGO_GLYPH}</Text>
+        <Text style={styles.glyph} aria-hidden>
+          {LOGO_GLYPH}
+        </Text>
       </SpinnerOver>
       <Text style={[styles.mont, styles.starting]}>A transmissão já vai começar</Text>
       <View style={styles.waitBox}>

@@ -142,6 +142,7 @@ export function Glyph({
       allowFontScaling={false}
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
       style={[{ fontFamily: fonts.icon, fontSize: size, lineHeight: size * 1.15, color }, style]}
     >
       {text}

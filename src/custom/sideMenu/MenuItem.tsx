@@ -37,7 +37,13 @@ export function MenuItem({ label, icon, page, url }: MenuItemProps) {
         accessibilityLabel={label}
       >
         <View style={styles.row}>
-          <View style={styles.iconBox}>{icon ? <Text style={styles.icon}>{icon}</Text> : null}</View>
+          <View style={styles.iconBox}>
+            {icon ? (
+              <Text style={styles.icon} aria-hidden>
+                {icon}
+              </Text>
+            ) : null}
+          </View>
           <Text style={styles.label}>{label}</Text>
         </View>
       </RaisedButton>

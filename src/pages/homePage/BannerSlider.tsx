@@ -48,7 +48,7 @@ function BannerSlide({
   return (
     <Pressable
       onPress={() => onOpen(banner)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={asText(banner.texto_descricao_para_deficientes_visuais)}
       style={[styles.slide, { height }]}
     >

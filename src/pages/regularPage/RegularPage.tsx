@@ -54,7 +54,9 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
               <MenuIcon size={40} color={theme.surface} />
             </Pressable>
             <View style={styles.logoBox} pointerEvents="none">
-              <Text style={styles.logo}>{LOGO_GLYPH}</Text>
+              <Text style={styles.logo} aria-hidden>
+                {LOGO_GLYPH}
+              </Text>
             </View>
             <Pressable
               onPress={goBack}
