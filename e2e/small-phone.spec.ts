@@ -127,6 +127,7 @@ test.describe('the home screen on a 360 × 640 phone', () => {
 
     await page.getByRole('button', { name: 'Menu principal' }).click();
     await expect(menu.getByRole('button', { name: 'TV ORVALINO', exact: true })).toBeVisible();
+    await expect.poll(async () => Math.round((await box(menu)).x)).toBe(0); // done sliding in
     await page.screenshot({ path: 'e2e/.artifacts/small-menu.png' });
     await page.keyboard.press('Escape');
   });
@@ -177,9 +178,9 @@ test.describe('the home screen on a 390 × 844 phone', () => {
         return all.findIndex((d) => d.getAttribute('data-testid') === 'home-dot-current');
       });
     // The dot moves on halfway through each 800 ms turn.
-    await expect.poll(current, { timeout: 15_000 }).toBe(1);
+    await expect.poll(current, { timeout: 15_000, intervals: [50] }).toBe(1);
     const firstTurn = Date.now() - shownAt;
-    await expect.poll(current, { timeout: 15_000 }).toBe(2);
+    await expect.poll(current, { timeout: 15_000, intervals: [50] }).toBe(2);
     const secondTurn = Date.now() - shownAt - firstTurn;
     expect(firstTurn).toBeGreaterThan(3800);
     expect(secondTurn).toBeGreaterThan(3800);

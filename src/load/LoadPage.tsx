@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   background: { width: '100%', height: '100%', opacity: 0.5 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  welcome: { marginTop: 150, alignSelf: 'stretch', alignItems: 'center' },
+  welcome: { marginTop: 150, alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10 },
   logoLoad: { width: 140, height: 140 },
   welcomeLine: {
     marginTop: 10,
