@@ -132,7 +132,7 @@ test.describe('the home screen on a 360 × 640 phone', () => {
     await page.keyboard.press('Escape');
   });
 
-  test('a slow drag past a third of a page turns the menu carousel, again and again', async ({ page }) => {
+  test('a slow drag past a third of a page turns the menu carousel, however it ends', async ({ page }) => {
     await openHome(page);
     const first = await centreCard(page);
     const row = await box(page.getByTestId('menu-carousel'));
@@ -146,8 +146,9 @@ test.describe('the home screen on a 360 × 640 phone', () => {
         await page.mouse.move(row.x + row.width / 2 + 90 - step * 10, y);
         await page.waitForTimeout(16); // a finger's pace, not a fling
       }
-      // Held still before letting go: the release has no speed left.
-      await page.waitForTimeout(250);
+      // The finger settles back a little before letting go, as fingers do.
+      await page.mouse.move(row.x + row.width / 2 + 90 - 178, y);
+      await page.waitForTimeout(16);
       await page.mouse.up();
       await expect.poll(() => centreCard(page)).not.toBe(previous);
       previous = await centreCard(page);
