@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MessageHost } from './custom/dialogs/messages';
 import { UtilsDialogHost } from './custom/dialogs/UtilsDialogs';
 import { Notifications } from './notification/Notifications';
 import { InitialPage } from './pages/initialPage/InitialPage';
@@ -59,7 +60,7 @@ export function StartMain() {
 
   useEffect(() => {
     Notifications().requestIOSPermissions();
-    lockPortrait().catch((error) => console.log(`Falha ao travar a orientação: ${String(error)}`));
+    void lockPortrait();
   }, []);
 
   return (
@@ -81,6 +82,7 @@ export function StartMain() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <MessageHost />
       <UtilsDialogHost />
     </ModelsProvider>
   );

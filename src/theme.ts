@@ -52,6 +52,8 @@ export const theme = Object.freeze({
   warningClose: HexColor('#FD8C25'),
   errorMark: HexColor('#FF5252'),
   errorBanner: HexColor('#F44336'),
+  /** Behind the short messages at the foot of the screen. */
+  messageBackground: HexColor('#323232'),
 });
 
 /** Font family names registered at start-up. */

@@ -4,8 +4,9 @@
 
 import { BadAnswer, needList, needMap } from './answerShape';
 import { DoarInfosFormat } from './DoarInfosFormat';
+import { ERROR_KIND_OF, SUBMISSION_CODE_OF } from './failures';
 import { HomeInfosFormat, type MenuMap } from './HomeInfosFormat';
-import { enc, fetchText, formEncode, type Failure, type FailureKind, type HttpRequest } from './http';
+import { enc, fetchText, formEncode, type Failure, type HttpRequest } from './http';
 import { GLYPH_AUDIO, GLYPH_INTENCOES, GLYPH_NOVENA, GLYPH_TESTEMUNHO } from './icons';
 import { isMap, type JsonMap } from './json';
 import { orderedMember } from './jsonOrder';
@@ -23,25 +24,11 @@ const PAYMENT_TIMEOUT_MS = 30_000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
-const HOME_ERROR: Record<FailureKind, string> = {
-  status: 'http',
-  connect: 'rede',
-  timeout: 'timeout',
-  data: 'default',
-};
-
-const SUBMISSION_CODE: Record<FailureKind, number> = {
-  connect: 1002,
-  timeout: 1003,
-  status: 1100,
-  data: 1100,
-};
-
 const failureValues = {
   map: (): JsonMap => ({}),
   list: (): unknown[] => [],
-  home: (f: Failure): JsonMap => ({ error: HOME_ERROR[f.kind] }),
-  submission: (f: Failure): JsonMap => ({ code_status: SUBMISSION_CODE[f.kind] }),
+  home: (f: Failure): JsonMap => ({ error: ERROR_KIND_OF[f.kind] }),
+  submission: (f: Failure): JsonMap => ({ code_status: SUBMISSION_CODE_OF[f.kind] }),
 };
 
 /** What a request gives the operation's shaping step: the status, the raw text and its decoded JSON. */
@@ -403,6 +390,9 @@ export class ApiConect {
     return this.submit('submitFormVelas', `${API}velas-fe`, fields);
   }
 }
+
+/** The app's one client; `new ApiConect()` hands back this same object. */
+export const api = new ApiConect();
 
 /** A reshaping failure for the console: our own part names, never the text of the answer. */
 function safeDetail(error: unknown): string {

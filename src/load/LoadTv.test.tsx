@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lockPortrait, setEdgeToEdge } from '../platform/orientation';
+import { lockPortrait, showSystemBars } from '../platform/orientation';
 import { releaseWakeLock } from '../platform/wakeLock';
 import { goBack } from '../routes/navigation';
 import { LOAD_TV_WAY_BACK_MS, LoadTv } from './LoadTv';
@@ -9,7 +9,7 @@ import { LOAD_TV_WAY_BACK_MS, LoadTv } from './LoadTv';
 jest.mock('../routes/navigation', () => ({ goBack: jest.fn() }));
 jest.mock('../platform/orientation', () => ({
   lockPortrait: jest.fn(async () => {}),
-  setEdgeToEdge: jest.fn(async () => {}),
+  showSystemBars: jest.fn(async () => {}),
 }));
 jest.mock('../platform/wakeLock', () => ({ releaseWakeLock: jest.fn(async () => {}) }));
 
@@ -34,7 +34,7 @@ describe('LoadTv', () => {
     expect(screen.getByText('Caso a conexão esteja lenta ou ter havido algum problema, ')).toBeTruthy();
     expect(screen.getByText(' para voltar.')).toBeTruthy();
     fireEvent.press(screen.getByText('clique aqui'));
-    const order = [goBack, lockPortrait, setEdgeToEdge, releaseWakeLock].map(
+    const order = [goBack, lockPortrait, showSystemBars, releaseWakeLock].map(
       (fn) => (fn as jest.Mock).mock.invocationCallOrder[0],
     );
     expect(order.every((n) => n !== undefined)).toBe(true);

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LOGO_GLYPH } from '../custom/Utils';
-import { lockPortrait, setEdgeToEdge } from '../platform/orientation';
+import { lockPortrait, showSystemBars } from '../platform/orientation';
 import { releaseWakeLock } from '../platform/wakeLock';
 import { goBack } from '../routes/navigation';
 import { fonts, theme } from '../theme';
@@ -18,8 +18,8 @@ function logFailure(what: string) {
 /** Leaves the video page for the portrait, edge-to-edge app with the screen free to sleep. */
 function leaveVideo(): void {
   goBack();
-  lockPortrait().catch(logFailure('voltar ao retrato'));
-  setEdgeToEdge().catch(logFailure('mostrar as barras do sistema'));
+  void lockPortrait();
+  void showSystemBars();
   releaseWakeLock().catch(logFailure('liberar a tela'));
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { asErrorKind, type ErrorKind } from '../api/failures';
 import { Loader } from './Loader';
 import { LoadInterno, LoadPartial } from './LoadInterno';
 import { RETRY_DELAY_MS, getTextMensagem } from './SemInternet';
@@ -26,8 +27,8 @@ function Page({
   restartButton,
 }: {
   request: () => Promise<Answer>;
-  options?: LoaderOptions;
-  failedKind?: ((answer: Answer) => string | null) | null;
+  options?: LoaderOptions<Answer>;
+  failedKind?: ((answer: Answer) => ErrorKind | null) | null;
   areaHeight?: number;
   restartButton?: 'raised' | 'flat';
 }) {
@@ -166,6 +167,38 @@ describe('the loader pattern', () => {
     expect(steps).toEqual(['prepare', 'request', 'request']);
   });
 
+  describe('an answer handed in by the route argument', () => {
+    it('is drawn at once, with no preparatory step and no request', async () => {
+      const { request } = scriptedRequest();
+      const prepare = jest.fn(async () => {});
+      render(<Page request={request} options={{ given: { rotulo: 'Romaria' }, prepare }} />);
+      expect(screen.getByText('conteúdo Romaria')).toBeTruthy();
+      await advance(5000);
+      expect(prepare).not.toHaveBeenCalled();
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    it.each([null, undefined])('absent (%p): the page prepares and fetches as usual', async (given) => {
+      const { request, pending } = scriptedRequest();
+      render(<Page request={request} options={{ given }} />);
+      await settle();
+      expect(screen.getByTestId('load-interno')).toBeTruthy();
+      await act(async () => pending[0].resolve({ rotulo: 'servidor' }));
+      expect(screen.getByText('conteúdo servidor')).toBeTruthy();
+    });
+
+    it('an empty one shows the overlay, and its retry asks the server', async () => {
+      const { request, pending } = scriptedRequest();
+      render(<Page request={request} options={{ given: {} }} />);
+      expect(screen.getByTestId('sem-internet')).toBeTruthy();
+      fireEvent.press(screen.getByText('Reconectar-se'));
+      await advance(RETRY_DELAY_MS);
+      expect(request).toHaveBeenCalledTimes(1);
+      await act(async () => pending[0].resolve({ rotulo: 'de novo' }));
+      expect(screen.getByText('conteúdo de novo')).toBeTruthy();
+    });
+  });
+
   it('shows only the newest request: a late answer of a replaced one is dropped', async () => {
     const { request, pending } = scriptedRequest();
     const { rerender } = render(<Page request={request} options={{ deps: [1] }} />);
@@ -203,7 +236,7 @@ describe('the loader pattern', () => {
 
   it('uses the page\'s own failure test and error kind (the home screen\'s "error")', async () => {
     const { request, pending } = scriptedRequest();
-    const homeKind = (answer: Answer) => (typeof answer.error === 'string' ? answer.error : null);
+    const homeKind = (answer: Answer) => (answer.error === undefined ? null : asErrorKind(answer.error));
     render(<Page request={request} failedKind={homeKind} />);
     await settle();
     await act(async () => pending[0].resolve({ error: 'timeout' }));

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ErrorKind } from '../api/failures';
 import { isEmptyAnswer } from '../api/json';
-import { RaisedButton } from '../custom/dialogs/UtilsWidgets';
+import { RaisedButton } from '../custom/carousel/cardKit';
 import { theme } from '../theme';
 import { SemInternet } from './SemInternet';
 import type { LoaderState } from './useLoader';
@@ -11,7 +12,7 @@ export const RESTART_LABEL = 'Reinicie a pagina';
 export const RESTART_AREA_HEIGHT = 200;
 
 /** Error kind "default" for an empty answer: the client's way of reporting any failed request. */
-export function emptyAnswerKind(answer: unknown): string | null {
+export function emptyAnswerKind(answer: unknown): ErrorKind | null {
   return isEmptyAnswer(answer) ? 'default' : null;
 }
 
@@ -24,7 +25,7 @@ type LoaderProps<T> = {
    * one. Defaults to the empty-answer test; null turns the test off (the
    * loaders of a part of a page show whatever arrives).
    */
-  failedKind?: ((answer: T) => string | null) | null;
+  failedKind?: ((answer: T) => ErrorKind | null) | null;
   /** For a part of a page: the waiting view is centred in an area this high. */
   areaHeight?: number;
   /** The television page's restart is a flat text button. */
@@ -75,7 +76,7 @@ function RestartArea({ onPress, flat }: { onPress: () => void; flat: boolean }) 
           <Text style={styles.label}>{RESTART_LABEL}</Text>
         </Pressable>
       ) : (
-        <RaisedButton onPress={onPress}>
+        <RaisedButton shape="pill" onPress={onPress}>
           <Text style={styles.label}>{RESTART_LABEL}</Text>
         </RaisedButton>
       )}

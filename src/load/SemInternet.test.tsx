@@ -18,8 +18,7 @@ describe('SemInternet', () => {
     ['http', INTERNET],
     ['rede', INTERNET],
     ['default', INTERNET],
-    ['', INTERNET],
-  ])('error kind %p gives its message', (kind, message) => {
+  ] as const)('error kind %p gives its message', (kind, message) => {
     expect(getTextMensagem(kind)).toBe(message);
   });
 

@@ -3,12 +3,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LOGO_GLYPH } from '../custom/Utils';
-import { RaisedButton } from '../custom/dialogs/UtilsWidgets';
+import { RaisedButton } from '../custom/carousel/cardKit';
 import { fonts, theme } from '../theme';
 import { Spinner } from './Spinner';
 
-/** How a request failed, as the client reports it; any other text reads as "default". */
-export type ErrorKind = 'timeout' | 'http' | 'rede' | 'default';
+import type { ErrorKind } from '../api/failures';
+
+export type { ErrorKind } from '../api/failures';
 
 export const RETRY_DELAY_MS = 800;
 
@@ -18,7 +19,7 @@ const MESSAGE_INTERNET =
   'Ocorreu um problema ao conectar-se com a internet, por favor verifique a estabilidade de sua conexão e clique no botão abaixo para tentar novamente.';
 
 /** A time-out blames the server; every other kind asks the user to check the connection. */
-export function getTextMensagem(kind: string): string {
+export function getTextMensagem(kind: ErrorKind): string {
   return kind === 'timeout' ? MESSAGE_SERVER : MESSAGE_INTERNET;
 }
 
@@ -31,7 +32,7 @@ type SemInternetProps = {
   opacity?: number;
   /** Starts the page's request again. */
   retry: () => void;
-  kind?: string;
+  kind?: ErrorKind;
 };
 
 /**
@@ -94,7 +95,12 @@ export function SemInternet({
                 <Text style={styles.title}>Não foi possível conectar</Text>
                 <View style={styles.divider} />
                 <Text style={styles.message}>{getTextMensagem(kind)}</Text>
-                <RaisedButton onPress={reconnect} style={styles.button} testID="sem-internet-retry">
+                <RaisedButton
+                  shape="pill"
+                  onPress={reconnect}
+                  style={styles.button}
+                  testID="sem-internet-retry"
+                >
                   {reconnecting === 0 ? (
                     <Text style={styles.buttonLabel}>Reconectar-se</Text>
                   ) : (

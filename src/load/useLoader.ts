@@ -1,4 +1,27 @@
+// How a page that loads data is built, the home screen being the example:
+//
+//   export function HomePage() {
+//     const home = useLoader(() => api.getHomeInfos(Platform.OS === 'android'), {
+//       prepare: () => wait(HOME_WAIT_MS), // awaited once, before the first request only
+//     });
+//     return (
+//       <Loader state={home} waiting={<LoadPage />} failedKind={homeErrorKind}>
+//         {(answer) => <HomeContent answer={answer} />}
+//       </Loader>
+//     );
+//   }
+//
+// `api` (src/api/ApiConect) is the one client; it never throws, it answers a
+// failure as data, and `failedKind` turns such an answer into an `ErrorKind`
+// for the connection-error overlay (by default: an empty answer is "default").
+// A page opened with its answer already in the route argument hands it in as
+// `given: arg` and draws at once. `deps` asks again when a choice changes
+// (a day, a page number); `state.retry` is what the overlay's button calls.
+// The content view is a separate component that takes the answer.
+
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export type { ErrorKind, SubmissionCode } from '../api/failures';
 
 export type LoaderStatus<T> =
   { status: 'waiting' } | { status: 'done'; answer: T } | { status: 'failed'; error: unknown };
@@ -8,11 +31,17 @@ export type LoaderState<T> = LoaderStatus<T> & {
   retry: () => void;
 };
 
-export type LoaderOptions = {
+export type LoaderOptions<T = unknown> = {
   /** Steps awaited once, before the first main request only (a delay, a store's file, lists the page keeps). */
   prepare?: () => Promise<void>;
   /** A change of these starts the main request again, as a retry does. */
   deps?: readonly unknown[];
+  /**
+   * An answer handed in by the route argument. When present (neither null nor
+   * undefined) the loader starts done with it and neither prepares nor
+   * fetches; only a retry, or a change of `deps`, asks the server.
+   */
+  given?: T | null;
 };
 
 /**
@@ -20,15 +49,18 @@ export type LoaderOptions = {
  * outcome is shown: an answer that arrives for a replaced request, or after
  * the page has gone, is dropped.
  */
-export function useLoader<T>(request: () => Promise<T>, options: LoaderOptions = {}): LoaderState<T> {
-  const [status, setStatus] = useState<LoaderStatus<T>>({ status: 'waiting' });
+export function useLoader<T>(request: () => Promise<T>, options: LoaderOptions<T> = {}): LoaderState<T> {
+  const [given] = useState(() => options.given ?? null);
+  const [status, setStatus] = useState<LoaderStatus<T>>(() =>
+    given !== null ? { status: 'done', answer: given } : { status: 'waiting' },
+  );
   const requestRef = useRef(request);
   useLayoutEffect(() => {
     requestRef.current = request;
   });
   const prepareRef = useRef(options.prepare);
   const generation = useRef(0);
-  const prepared = useRef(false);
+  const prepared = useRef(given !== null);
   const live = useRef(true);
 
   const start = useCallback(() => {
@@ -52,6 +84,11 @@ export function useLoader<T>(request: () => Promise<T>, options: LoaderOptions =
 
   useEffect(() => {
     live.current = true;
+    if (given !== null) {
+      return () => {
+        live.current = false;
+      };
+    }
     const first = ++generation.current;
     const prepare = prepareRef.current;
     (prepare ? Promise.resolve().then(prepare) : Promise.resolve()).then(
@@ -68,7 +105,7 @@ export function useLoader<T>(request: () => Promise<T>, options: LoaderOptions =
     return () => {
       live.current = false;
     };
-  }, [start]);
+  }, [start, given]);
 
   const deps = options.deps ?? [];
   const firstDeps = useRef(true);

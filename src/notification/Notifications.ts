@@ -1,4 +1,5 @@
 import { now } from '../custom/clock';
+import { isWebAddress } from '../custom/openEntry';
 import { downloadPicture } from '../platform/files';
 import * as platform from '../platform/notifications';
 import { ReplaySubject } from './ReplaySubject';
@@ -44,10 +45,6 @@ export function reminderPictureName(address: string): string {
   const readable = (last.split('.')[0] ?? '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 40) || 'imagem';
   const [a, b] = textHash(address);
   return `${readable}-${hex8(a)}${hex8(b)}`;
-}
-
-function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(address);
 }
 
 export class NotificationService {

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { asText } from '../api/json';
-import { Card, Glyph, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
+import { Card, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
+import { GlyphIcon } from '../custom/icons/icons';
 import { FitText } from '../custom/fitText/FitText';
 import { openSans, theme } from '../theme';
 
@@ -95,7 +96,7 @@ export function BannerPagina({
         />
         <Shade height={h} />
         <View style={[cardStyles.layer, styles.labelLayer, { height: h }]}>
-          <Glyph glyph={icon} size={56} color={theme.surface} />
+          <GlyphIcon glyph={icon} size={56} color={theme.surface} />
           {labelLines === undefined ? (
             <Text style={styles.label}>{labelText}</Text>
           ) : (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../api/json';
 import { FlatButton } from '../custom/carousel/cardKit';
-import { ArrowBackIosIcon, ArrowForwardIosIcon } from '../custom/carousel/materialIcons';
+import { ArrowBackIosIcon, ArrowForwardIosIcon } from '../custom/icons/icons';
 import { openSans, theme } from '../theme';
 
 export type BlockSetasTitleProps = {

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { iconOf } from '../custom/icons/icons';
 import { FullImageIconLabelCard } from './FullImageIconLabelCard';
+
+const PlayCircleIcon = iconOf('play_circle_filled');
 
 describe('FullImageIconLabelCard', () => {
   const card = (label: unknown, onPress?: () => void) => (
@@ -24,6 +27,25 @@ describe('FullImageIconLabelCard', () => {
     expect(screen.getByText('\uE804', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Novena de Natal'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an icon of the icon set in place of a glyph, at the icon size and colour', () => {
+    render(
+      <FullImageIconLabelCard
+        width={160}
+        height={120}
+        icon={PlayCircleIcon}
+        imageUrl="https://santuario.example/radio.jpg"
+        label="Rádio"
+        iconColor="#DCAC6D"
+        iconSize={48}
+        margin={4}
+      />,
+    );
+    const icon = screen.getByTestId('icon-play-circle-filled', { includeHiddenElements: true });
+    expect(icon.props).toMatchObject({ width: 48, height: 48 });
+    expect(screen.queryByText('\uE804', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Rádio')).toBeTruthy();
   });
 
   it.each([[''], [null], [undefined]])('with label %p shows only the icon, never "null"', (label) => {

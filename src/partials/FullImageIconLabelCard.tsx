@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { asText } from '../api/json';
-import { Card, FlatButton, Glyph, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
+import { Card, FlatButton, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
+import { GlyphIcon, type IconComponent } from '../custom/icons/icons';
 import { marginOf, type EdgeInsets } from '../custom/carousel/insets';
 
 export type FullImageIconLabelCardProps = {
@@ -11,8 +12,8 @@ export type FullImageIconLabelCardProps = {
   onPress?: (() => void) | null;
   /** Network picture; anything but text leaves the card without a picture. */
   imageUrl: unknown;
-  /** A glyph of the icon font; none draws no icon. */
-  icon: unknown;
+  /** A glyph of the icon font, or an icon component of the icon set; none draws no icon. */
+  icon: unknown | IconComponent;
   iconColor: string;
   iconSize: number;
   /** Server text; anything but text shows as empty. */
@@ -53,7 +54,11 @@ export function FullImageIconLabelCard({
         <NetworkPicture uri={imageUrl} fit="stretch" style={StyleSheet.absoluteFill} />
         <Shade height="100%" />
         <View style={[cardStyles.layer, styles.content]}>
-          <Glyph glyph={icon} size={iconSize} color={iconColor} />
+          {typeof icon === 'function' ? (
+            React.createElement(icon as IconComponent, { size: iconSize, color: iconColor })
+          ) : (
+            <GlyphIcon glyph={icon} size={iconSize} color={iconColor} />
+          )}
           {text === '' ? null : <Text style={[styles.label, style]}>{text}</Text>}
         </View>
       </Card>

@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ChevronBackIcon, ChevronForwardIcon, type IconComponent } from '../custom/form/InputUtilsIcons';
+import { ChevronBackIcon, ChevronForwardIcon, type IconComponent } from '../custom/icons/icons';
 import { openSans, theme } from '../theme';
 import { janelaPaginas, rotuloPagina, type EstadoBotao, type ItemJanela } from './PaginacaoWebJanela';
 

@@ -1,5 +1,8 @@
-// A browser tab cannot be locked to portrait; the layout is phone-sized anyway.
-export async function lockPortrait(): Promise<void> {}
+// A browser tab can neither be locked to an orientation nor hide system bars
+// of its own; the layout is phone-sized anyway, so every call does nothing.
+import type { OrientationApi } from './orientation.types';
 
-// A browser tab has no system bars of its own to show or hide.
-export async function setEdgeToEdge(): Promise<void> {}
+export const lockPortrait = (async () => {}) satisfies OrientationApi['lockPortrait'];
+export const lockLandscape = (async () => {}) satisfies OrientationApi['lockLandscape'];
+export const hideSystemBars = (async () => {}) satisfies OrientationApi['hideSystemBars'];
+export const showSystemBars = (async () => {}) satisfies OrientationApi['showSystemBars'];

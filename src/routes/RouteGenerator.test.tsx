@@ -9,6 +9,7 @@ import {
   RouteGenerator,
   buildRouteGenerator,
   castRouteArg,
+  outsideScreen,
   route,
   type ArgKind,
   type RouteArg,
@@ -179,12 +180,19 @@ describe('a table of every kind', () => {
   const MapPage = ({ arg }: { arg: RouteArg<'map'> }) => <Shown arg={arg} />;
   const FlagPage = ({ arg }: { arg: RouteArg<'flag'> }) => <Shown arg={arg} />;
   const NonePage = (props: object) => <Text testID="shown">{`props ${Object.keys(props).length}`}</Text>;
-  // prettier-ignore
+  const row = { screenClass: 'Page', ownName: 'Page', framed: true };
   const table = buildRouteGenerator([
-    route('/mapa', MapPage, 'map', 'mapa', 'MapPage', 'Mapa', true),
-    route('/flag', FlagPage, 'flag', 'flag', 'FlagPage', 'Flag', false),
-    route('/nada', NonePage, 'none', 'nada', 'NonePage', 'Nada', true),
-    route('/nada', FlagPage, 'flag', 'outra', 'Outra', 'Outra', true),
+    route({ ...row, name: '/mapa', page: MapPage, kind: 'map', screenName: 'mapa', screenClass: 'MapPage' }),
+    route({ ...row, name: '/flag', page: FlagPage, kind: 'flag', screenName: 'flag', framed: false }),
+    route({
+      ...row,
+      name: '/nada',
+      page: NonePage,
+      kind: 'none',
+      screenName: 'nada',
+      screenClass: 'NonePage',
+    }),
+    route({ ...row, name: '/nada', page: FlagPage, kind: 'flag', screenName: 'outra' }),
   ]);
   const screenOf = (name: string) => table.screens().find((s) => s.name === name)!.component;
 
@@ -215,6 +223,32 @@ describe('a table of every kind', () => {
     table.generateRoute('/nada');
     await flush();
     expect(mockLogScreenView).toHaveBeenCalledWith('nada', 'NonePage');
+  });
+
+  it("rejects, at type-check time, a page whose props do not match its row's kind", () => {
+    const row = { name: '/x', screenName: 'x', screenClass: 'X', ownName: 'X', framed: true };
+    const TextPage = ({ arg }: { arg: RouteArg<'text'> }) => <Text>{arg}</Text>;
+    // @ts-expect-error a page taking a text cannot be the page of a map row
+    route({ ...row, page: TextPage, kind: 'map' });
+    // @ts-expect-error a page that needs an argument cannot be the page of a row without one
+    route({ ...row, page: MapPage, kind: 'none' });
+    expect(route({ ...row, page: TextPage, kind: 'text' }).kind).toBe('text');
+  });
+
+  it('registers a screen outside the table, unframed, with the pushed props as its own', () => {
+    function Player({ url }: { url: string }) {
+      return <Text testID="shown">{url}</Text>;
+    }
+    const withOutside = buildRouteGenerator(
+      [],
+      [outsideScreen({ name: 'VideoPlayerScreen', component: Player })],
+    );
+    expect(withOutside.isOutsideScreen('VideoPlayerScreen')).toBe(true);
+    expect(withOutside.isOutsideScreen('/tv')).toBe(false);
+    const Screen = withOutside.screens().find((s) => s.name === 'VideoPlayerScreen')!.component;
+    render(<Screen route={{ params: { url: 'https://v/ao-vivo.m3u8' } }} />);
+    expect(screen.getByTestId('shown')).toHaveTextContent('https://v/ao-vivo.m3u8');
+    expect(screen.queryByTestId('regular-page')).toBeNull();
   });
 
   it('still returns the route when analytics fails, with a console line', async () => {

@@ -49,17 +49,30 @@ export type PageRoute = { name: string; params: RouteParams };
 
 export type RouteScreen = { name: string; component: React.ComponentType<any>; title?: string };
 
-/** One row of the route table; the page's props are checked against the argument kind. */
-export function route<K extends ArgKind>(
-  name: string,
-  page: React.ComponentType<NoInfer<RoutePageProps<K>>>,
-  kind: K,
-  screenName: string | null,
-  screenClass: string | null,
-  ownName: string,
-  framed: boolean,
-): RouteRow {
+/** A row as written in the table: the page's props are checked against the argument kind. */
+export type RouteRowOf<K extends ArgKind> = Omit<RouteRow, 'page' | 'kind'> & {
+  page: React.ComponentType<NoInfer<RoutePageProps<K>>>;
+  kind: K;
+};
+
+/** One row of the route table. */
+export function route<K extends ArgKind>(row: RouteRowOf<K>): RouteRow {
+  const { name, page, kind, screenName, screenClass, ownName, framed } = row;
   return { name, page, kind, screenName, screenClass, ownName, framed };
+}
+
+/**
+ * A full-screen page that is not a row of the table (the video players): no
+ * frame, no screen view. It is opened with `pushScreen(name, props)` and
+ * receives those props as they were pushed.
+ */
+export type OutsideScreen = { name: string; component: React.ComponentType<any> };
+
+export function outsideScreen<P extends object>(screen: {
+  name: string;
+  component: React.ComponentType<P>;
+}): OutsideScreen {
+  return { name: screen.name, component: screen.component };
 }
 
 function isRouteMap(value: unknown): value is RouteMap {
@@ -112,10 +125,20 @@ function makeScreen(row: RouteRow): React.ComponentType<{ route: { params?: Rout
   return RouteScreen;
 }
 
-/** A route table over `rows`: the app's own is `RouteGenerator`; tests build others. */
-export function buildRouteGenerator(rows: readonly RouteRow[]) {
+function makeOutsideScreen(outside: OutsideScreen): React.ComponentType<{ route: { params?: object } }> {
+  const Component = outside.component;
+  function Screen({ route: navRoute }: { route: { params?: object } }) {
+    return <Component {...(navRoute.params ?? {})} />;
+  }
+  Screen.displayName = `Outside(${outside.name})`;
+  return Screen;
+}
+
+/** A route table over `rows` and the screens outside it: the app's own is `RouteGenerator`; tests build others. */
+export function buildRouteGenerator(rows: readonly RouteRow[], outside: readonly OutsideScreen[] = []) {
   const screens: RouteScreen[] = [
     ...rows.map((row) => ({ name: row.name, component: makeScreen(row) })),
+    ...outside.map((o) => ({ name: o.name, component: makeOutsideScreen(o) })),
     { name: ERROR_ROUTE, component: ErrorPage, title: 'Error' },
   ];
 
@@ -143,11 +166,18 @@ export function buildRouteGenerator(rows: readonly RouteRow[]) {
     return { name: row.name, params: { arg: cast } };
   }
 
+  /** Whether `name` is a screen outside the table. */
+  function isOutsideScreen(name: string): boolean {
+    return outside.some((o) => o.name === name);
+  }
+
   return Object.freeze({
     generateRoute,
     _errorRoute,
+    isOutsideScreen,
     rows,
-    /** One native-stack screen per route name, and the error page. */
+    outside,
+    /** One native-stack screen per route name, per outside screen, and the error page. */
     screens: (): RouteScreen[] => screens,
   });
 }
@@ -156,18 +186,44 @@ function InitialRoutePage({ arg }: { arg: string | null }) {
   return <InitialPage payload={arg} />;
 }
 
-// The route table. A page joins it with one row here, once the page exists:
-//   route(route name, page component, argument kind, screen name, screen class, route's own name, framed)
-// The page component takes `{ arg }` of the row's kind (none takes no props);
-// a null screen name logs no screen view.
-// prettier-ignore
+// The route table. A page joins it with one row here, once the page exists.
+// `page` takes `{ arg }` of the row's `kind` (`RoutePageProps<kind>`; 'none'
+// takes no props); a null `screenName` logs no screen view; `ownName` is the
+// route's own name; `framed` puts the page inside `RegularPage`.
 export const ROUTE_ROWS: readonly RouteRow[] = [
-  route('/inicial', InitialRoutePage, 'text', null, null, 'inicial', true),
-  route('/home_init', HomePage, 'text', 'home_init', 'HomePage', 'home', false),
-  route('/home', HomePage, 'none', 'home', 'HomePage', 'home', false),
+  route({
+    name: '/inicial',
+    page: InitialRoutePage,
+    kind: 'text',
+    screenName: null,
+    screenClass: null,
+    ownName: 'inicial',
+    framed: true,
+  }),
+  route({
+    name: '/home_init',
+    page: HomePage,
+    kind: 'text',
+    screenName: 'home_init',
+    screenClass: 'HomePage',
+    ownName: 'home',
+    framed: false,
+  }),
+  route({
+    name: '/home',
+    page: HomePage,
+    kind: 'none',
+    screenName: 'home',
+    screenClass: 'HomePage',
+    ownName: 'home',
+    framed: false,
+  }),
 ];
 
-export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS);
+// Full-screen pages outside the table, one `outsideScreen({ name, component })` each.
+export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [];
+
+export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS, OUTSIDE_SCREENS);
 
 const styles = StyleSheet.create({
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },

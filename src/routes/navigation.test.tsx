@@ -12,6 +12,7 @@ import {
   goBack,
   navigationRef,
   openRoute,
+  pushScreen,
   replaceRoute,
 } from './navigation';
 
@@ -28,13 +29,26 @@ jest.mock('./RouteGenerator', () => {
     function Page({ arg }: { arg?: unknown }) {
       return <Text testID="page">{`${label} ${arg === undefined ? '-' : JSON.stringify(arg)}`}</Text>;
     };
-  // prettier-ignore
+  const row = (name: string, kind: string, screenName: string, screenClass: string) =>
+    actual.route({
+      name,
+      page: page(screenName),
+      kind,
+      screenName,
+      screenClass,
+      ownName: screenClass,
+      framed: false,
+    });
   const rows = [
-    actual.route('/home', page('home'), 'none', 'home', 'HomePage', 'home', false),
-    actual.route('/tv', page('tv'), 'none', 'tv', 'TvPage', 'TvPage', false),
-    actual.route('/intencoes', page('intencoes'), 'map', 'intencoes', 'Intencoes', 'Intencoes', false),
+    row('/home', 'none', 'home', 'HomePage'),
+    row('/tv', 'none', 'tv', 'TvPage'),
+    row('/intencoes', 'map', 'intencoes', 'Intencoes'),
   ];
-  return { ...actual, RouteGenerator: actual.buildRouteGenerator(rows) };
+  function Player({ url, shared }: { url: string; shared: object }) {
+    return <Text testID="player">{`player ${url} ${JSON.stringify(shared)}`}</Text>;
+  }
+  const outside = [actual.outsideScreen({ name: 'VideoPlayerScreen', component: Player })];
+  return { ...actual, RouteGenerator: actual.buildRouteGenerator(rows, outside) };
 });
 
 const Stack = createNativeStackNavigator();
@@ -107,6 +121,26 @@ describe('navigation helpers', () => {
     expect((navigationRef.getCurrentRoute()?.params as { arg: unknown }).arg).toBe(map);
     expect(views()).toEqual(['home', 'intencoes']);
     expect(screen.getByText('intencoes {"intencao":"Missa"}')).toBeTruthy();
+  });
+
+  it('pushes a screen outside the table with its props: no screen view, and back closes it', async () => {
+    await run(() => openRoute('/tv'));
+    (logScreenView as jest.Mock).mockClear();
+    const shared = { tocando: true };
+    await run(() => pushScreen('VideoPlayerScreen', { url: 'https://v/1.m3u8', shared }));
+    expect(stack()).toEqual(['start', '/tv', 'VideoPlayerScreen']);
+    expect((navigationRef.getCurrentRoute()?.params as { shared: unknown }).shared).toBe(shared);
+    expect(screen.getByTestId('player')).toHaveTextContent('player https://v/1.m3u8 {"tocando":true}');
+    expect(views()).toEqual([]);
+    await run(goBack);
+    expect(stack()).toEqual(['start', '/tv']);
+  });
+
+  it('pushing a screen that is not registered opens the error page', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await run(() => pushScreen('NaoExiste', {}));
+    expect(stack()).toEqual(['start', '_errorRoute']);
+    log.mockRestore();
   });
 
   it('an unknown name opens the error page over a fresh home from the menu', async () => {

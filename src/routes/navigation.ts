@@ -11,10 +11,14 @@ export const HOME_ROUTE = '/home';
 
 // The route table imports every page and the pages import these helpers, so
 // the table is looked up when a helper runs rather than when this loads.
-function generateRoute(name: string, arg?: unknown): PageRoute {
+function table() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { RouteGenerator } = require('./RouteGenerator') as typeof import('./RouteGenerator');
-  return RouteGenerator.generateRoute(name, arg);
+  return RouteGenerator;
+}
+
+function generateRoute(name: string, arg?: unknown): PageRoute {
+  return table().generateRoute(name, arg);
 }
 
 function ready(what: string): boolean {
@@ -28,6 +32,23 @@ export function openRoute(name: string, arg?: unknown): void {
   if (!ready(name)) return;
   const route = generateRoute(name, arg);
   navigationRef.dispatch(StackActions.push(route.name, route.params));
+}
+
+/**
+ * Opens the full-screen page `name` of `OUTSIDE_SCREENS` on top, with `props`
+ * as its props: no frame, no screen view; `goBack()` closes it. A name that is
+ * not such a screen opens the error page.
+ */
+export function pushScreen(name: string, props: object = {}): void {
+  if (!ready(name)) return;
+  const routes = table();
+  if (!routes.isOutsideScreen(name)) {
+    console.log(`Tela ${name} desconhecida`);
+    const error = routes._errorRoute();
+    navigationRef.dispatch(StackActions.push(error.name, error.params));
+    return;
+  }
+  navigationRef.dispatch(StackActions.push(name, props));
 }
 
 /** Replaces the current page with the route `name` (pop and push in one step). */

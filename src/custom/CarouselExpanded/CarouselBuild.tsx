@@ -6,7 +6,7 @@ import { CardExpandedActive } from '../../partials/CardExpandedActive';
 import { openSans, theme } from '../../theme';
 import { Carousel } from '../carousel/Carousel';
 import { Card, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
-import { AddCircleOutlineIcon } from '../carousel/materialIcons';
+import { AddCircleOutlineIcon } from '../icons/icons';
 import { SlideShowGaleria } from '../carousel/SlideShowGaleria';
 
 export type CarouselBuildProps = {

@@ -6,7 +6,8 @@ import { shareText } from '../../platform/share';
 import { openSans, theme } from '../../theme';
 import { Carousel } from './Carousel';
 import { Card, FlatButton, NetworkPicture, cardStyles } from './cardKit';
-import { CloseIcon, ShareIcon } from './materialIcons';
+import { CloseIcon, ShareIcon } from '../icons/icons';
+import { PageDots } from '../PageDots';
 
 /**
  * The address the share button hands out for the picture at `index`: its "url"
@@ -70,15 +71,13 @@ export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaPr
             </Card>
           )}
         />
-        <View style={styles.dots} testID="slideshow-dots">
-          {pictures.map((_, i) => (
-            <View
-              key={i}
-              testID={i === current ? 'slideshow-dot-current' : 'slideshow-dot'}
-              style={[styles.dot, i === current ? styles.dotCurrent : styles.dotOther]}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={pictures.length}
+          current={current}
+          currentColor={theme.surface}
+          otherColor={theme.inactiveDot}
+          idPrefix="slideshow"
+        />
         <View style={[styles.shareBox, address === null ? styles.disabled : null]}>
           <FlatButton
             onPress={share}
@@ -106,10 +105,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   pictureBox: { margin: 10, borderRadius: 5, backgroundColor: theme.surface },
   pictureClip: { borderRadius: 5, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { marginLeft: 2, marginRight: 2, marginTop: 10, marginBottom: 10 },
-  dotCurrent: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.surface },
-  dotOther: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.inactiveDot },
   shareBox: {
     width: 180,
     borderRadius: 30,

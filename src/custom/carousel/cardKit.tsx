@@ -1,20 +1,10 @@
 // The small Material-like pieces the cards are made of: a card surface with
 // its shadow and rounded clip, flat and raised buttons, the darkening shade,
-// icon-font glyphs and network pictures.
+// and network pictures.
 
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -24,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { asText } from '../../api/json';
-import { fonts, theme } from '../../theme';
+import { theme } from '../../theme';
 import { marginOf, type EdgeInsets } from './insets';
 
 /** A Material card leaves this much room around itself unless told otherwise. */
@@ -100,13 +90,46 @@ export function FlatButton({ onPress, disabled, style, accessibilityLabel, testI
   );
 }
 
-/** A button lifted by a shadow, filled with `color`. */
+/**
+ * The two shapes of the app's raised buttons: "rounded" (corners 4, at least
+ * 36 high, a ripple on Android) for the cards; "pill" (corners 20, at least
+ * 40 high, dimmed while pressed) for the dialogs, loaders and side menu.
+ */
+export type RaisedShape = 'rounded' | 'pill';
+
+/** A button lifted by a shadow, filled with `color` (the surface colour unless told). */
 export function RaisedButton({
-  color,
+  color = theme.surface,
+  shape = 'rounded',
+  onPress,
+  disabled,
   style,
-  ...rest
-}: ButtonProps & { color: string; style?: StyleProp<ViewStyle> }) {
-  return <FlatButton {...rest} style={[styles.raised, { backgroundColor: color }, shadowOf(2), style]} />;
+  accessibilityLabel,
+  testID,
+  children,
+}: ButtonProps & { color?: string; shape?: RaisedShape }) {
+  const inactive = disabled === true || !onPress;
+  const pill = shape === 'pill';
+  return (
+    <Pressable
+      onPress={inactive ? undefined : () => onPress?.()}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      android_ripple={inactive || pill ? undefined : { color: 'rgba(0,0,0,0.12)' }}
+      style={({ pressed }) => [
+        styles.raised,
+        pill ? styles.pill : [styles.rounded, shadowOf(2)],
+        { backgroundColor: color },
+        pill && pressed ? styles.pressed : null,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 /** A vertical shade from transparent at the top to black at the bottom, `height` high across its parent. */
@@ -120,33 +143,6 @@ export function Shade({ height }: { height: number | `${number}%` }) {
       pointerEvents="none"
       style={[styles.layer, { height }]}
     />
-  );
-}
-
-/** A glyph of the app's icon font; draws nothing when there is no glyph. */
-export function Glyph({
-  glyph,
-  size,
-  color,
-  style,
-}: {
-  glyph: unknown;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-}) {
-  const text = asText(glyph);
-  if (text === '') return null;
-  return (
-    <Text
-      allowFontScaling={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      aria-hidden
-      style={[{ fontFamily: fonts.icon, fontSize: size, lineHeight: size * 1.15, color }, style]}
-    >
-      {text}
-    </Text>
   );
 }
 
@@ -245,13 +241,18 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', flexGrow: 1 },
-  raised: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    minHeight: 36,
+  raised: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  rounded: { borderRadius: 4, minHeight: 36 },
+  pill: {
+    borderRadius: 20,
+    minHeight: 40,
+    elevation: 2,
+    shadowColor: theme.ink,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
   },
+  pressed: { opacity: 0.85 },
   layer: cardStyles.layer,
   track: { height: 4, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: 'rgba(91,92,118,0.25)' },
   bar: { position: 'absolute', top: 0, bottom: 0, width: '30%', backgroundColor: theme.primary },

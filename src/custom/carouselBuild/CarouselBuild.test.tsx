@@ -3,12 +3,13 @@ import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { openRoute } from '../../routes/navigation';
-import { lauchUrl } from '../lauchUrl';
+import { theme } from '../../theme';
+import { openBrowserTab } from '../../platform/browser';
 import { CarouselBuild } from './CarouselBuild';
 import { entryList } from './menuEntries';
 
 jest.mock('../../routes/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('../lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/browser', () => ({ openBrowserTab: jest.fn(async () => {}) }));
 
 const entry = (page: string, indice: number, extra: Record<string, unknown> = {}) => ({
   status: true,
@@ -73,6 +74,11 @@ describe('entryList', () => {
   it.each([null, undefined, 'menu', [], new Map()])('is empty for %p', (value) => {
     expect(entryList(value)).toEqual([]);
   });
+
+  it('hands on each entry by reference', () => {
+    const tv = entry('tv', 0);
+    expect(entryList(new Map([['tv', tv]]))[0].infos).toBe(tv);
+  });
 });
 
 describe('home menu CarouselBuild', () => {
@@ -113,7 +119,7 @@ describe('home menu CarouselBuild', () => {
     layoutCards();
     fireEvent.press(screen.getByTestId('menu-card-audio-picture'));
     expect(openRoute).toHaveBeenCalledWith('/audio');
-    expect(lauchUrl.launchURL).not.toHaveBeenCalled();
+    expect(openBrowserTab).not.toHaveBeenCalled();
     advance(510);
     expect(shown()).toEqual(['open', 'closed', 'closed', 'closed']);
   });
@@ -121,7 +127,9 @@ describe('home menu CarouselBuild', () => {
   it('"VER MAIS" opens the entry too: the browser tab for a web address, no route', () => {
     render(<CarouselBuild liberaMenu={menu()} />);
     fireEvent.press(screen.getByTestId('menu-card-doar-more'));
-    expect(lauchUrl.launchURL).toHaveBeenCalledWith('https://santuario.example/doe');
+    expect(openBrowserTab).toHaveBeenCalledWith('https://santuario.example/doe', {
+      toolbarColor: theme.primary,
+    });
     expect(openRoute).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('menu-card-novena-more'));
     expect(openRoute).toHaveBeenCalledWith('/novena');

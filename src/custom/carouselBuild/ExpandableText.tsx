@@ -1,20 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../api/json';
-import { openRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
-import {
-  Card,
-  FlatButton,
-  Glyph,
-  NetworkPicture,
-  RaisedButton,
-  Shade,
-  cardStyles,
-} from '../carousel/cardKit';
-import { AddCircleOutlineIcon } from '../carousel/materialIcons';
-import { lauchUrl } from '../lauchUrl';
+import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
+import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
+import { openServerEntry } from '../openEntry';
 import { AnimatedClipRect } from './AnimatedClipRect';
 
 export type ExpandableTextProps = {
@@ -28,16 +18,6 @@ export type ExpandableTextProps = {
   redirectUrl?: unknown;
 };
 
-/** Opens a menu entry: its web address in the browser tab when it has one, else the page "/" + name. */
-export function openEntry(page: string, redirectUrl: unknown): void {
-  const address = asText(redirectUrl);
-  if (address !== '') {
-    void lauchUrl.launchURL(address);
-    return;
-  }
-  openRoute(`/${page}`);
-}
-
 const PICTURE_HEIGHT = 152;
 
 /** A menu card: the page's picture, icon and label, its description and "VER MAIS"; fully shown while active. */
@@ -50,7 +30,7 @@ export function ExpandableText({
   imageUrl,
   redirectUrl,
 }: ExpandableTextProps) {
-  const open = () => openEntry(page, redirectUrl);
+  const open = () => openServerEntry({ url: redirectUrl, page });
   return (
     <AnimatedClipRect open={active} duration={500}>
       <View style={styles.inset} testID={`menu-card-${page}`}>
@@ -61,7 +41,7 @@ export function ExpandableText({
                 <NetworkPicture uri={imageUrl} fit="cover" style={StyleSheet.absoluteFill} />
                 <Shade height={PICTURE_HEIGHT} />
                 <View style={[cardStyles.layer, styles.pictureLayer]}>
-                  <Glyph glyph={icon} size={85} color={theme.surface} />
+                  <GlyphIcon glyph={icon} size={85} color={theme.surface} />
                   <Text style={styles.label}>{label}</Text>
                 </View>
               </View>

@@ -2,7 +2,8 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { theme } from '../../theme';
-import { CancelIcon, RaisedButton } from './UtilsWidgets';
+import { RaisedButton } from '../carousel/cardKit';
+import { CancelIcon } from '../icons/icons';
 
 export const ALERT_ERROR_DEFAULT = 'Houve um erro ao salvar o seu , tente novamente mais tarde.';
 
@@ -69,7 +70,7 @@ function DialogFrame({ onClose, children }: { onClose: () => void; children: Rea
 
 function CloseButton({ onPress, color }: { onPress: () => void; color: string }) {
   return (
-    <RaisedButton onPress={onPress} backgroundColor={color} style={styles.closeButton}>
+    <RaisedButton shape="pill" onPress={onPress} color={color} style={styles.closeButton}>
       <Text style={styles.closeLabel}>Fechar</Text>
     </RaisedButton>
   );

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DROPDOWN_TRANSITION_MS, DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { Form, useFormKey } from './InputUtilsForm';
-import { ExpandMoreIcon } from './InputUtilsIcons';
+import { ExpandMoreIcon } from '../icons/icons';
 import { CAMPO_VAZIO, notIsEmpty } from './validators';
 
 jest.mock('./dropdownMenu', () => ({

@@ -25,7 +25,7 @@ import {
 import { widenedButtonRect } from './dropdownMenuLayout';
 import { theme } from '../../theme';
 import { useFormField } from './InputUtilsForm';
-import type { IconComponent } from './InputUtilsIcons';
+import type { IconComponent } from '../icons/icons';
 
 export type { DropdownItem } from './dropdownMenu';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { InputUtils, type FieldPalette } from './InputUtils';
 import { CLEAR_DELAY_MS, OutlinedTextField } from './InputUtilsFields';
-import { ClearIcon } from './InputUtilsIcons';
+import { ClearIcon } from '../icons/icons';
 import {
   Form,
   TextController,

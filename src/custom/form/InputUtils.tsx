@@ -10,7 +10,7 @@ import { DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { validaCnpj, validaCpf } from './cpfCnpj';
 import { OutlinedTextField, type MaskChange } from './InputUtilsFields';
 import type { TextController } from './InputUtilsForm';
-import { ExpandMoreIcon } from './InputUtilsIcons';
+import { ExpandMoreIcon } from '../icons/icons';
 import {
   MASK_CEP,
   MASK_CNPJ,

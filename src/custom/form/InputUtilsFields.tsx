@@ -5,7 +5,7 @@
 import React, { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { ClearIcon } from './InputUtilsIcons';
+import { ClearIcon } from '../icons/icons';
 import { useControllerText, useFormField, type TextController } from './InputUtilsForm';
 import type { MaskFormatter } from './masks';
 import { theme } from '../../theme';

@@ -2,14 +2,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ExpandMoreIcon } from './InputUtilsIcons';
+import { ExpandMoreIcon } from '../icons/icons';
 import { Form, useFormKey } from './InputUtilsForm';
-import { FALHA_CIDADES, FALHA_ESTADOS, SeletorLocalidade, TENTAR_NOVAMENTE } from './SeletorLocalidade';
+import {
+  FALHA_CIDADES,
+  FALHA_ESTADOS,
+  FALHA_PAISES,
+  SeletorLocalidade,
+  TENTAR_NOVAMENTE,
+} from './SeletorLocalidade';
 import { useLocalidade, type LocalidadeValores } from './useLocalidade';
 import { CAMPO_VAZIO } from './validators';
 
-const mockApi = { getCidadesInfos: jest.fn(), getEstadosInfos: jest.fn() };
-jest.mock('../../api/ApiConect', () => ({ ApiConect: jest.fn(() => mockApi) }));
+const mockApi = { getCidadesInfos: jest.fn(), getEstadosInfos: jest.fn(), getPaisesInfo: jest.fn() };
+jest.mock('../../api/ApiConect', () => ({
+  get api() {
+    return mockApi;
+  },
+}));
 jest.mock('./dropdownMenu', () => ({
   ...jest.requireActual('./dropdownMenu'),
   measureButtonRect: jest.fn(async () => ({ left: 200, top: 300, width: 120, height: 55 })),
@@ -32,20 +42,23 @@ beforeEach(() => {
     .mockReset()
     .mockImplementation((uf: string) => new Promise((resolve) => pending.push({ uf, resolve })));
   mockApi.getEstadosInfos.mockReset();
+  mockApi.getPaisesInfo.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
 function Host({
+  paises = PAISES,
   estados = ESTADOS,
   ufNoEstadoDigitado,
   onSend,
 }: {
+  paises?: unknown[];
   estados?: unknown[];
   ufNoEstadoDigitado?: boolean;
   onSend: (v: LocalidadeValores) => void;
 }) {
   const formKey = useFormKey();
-  const localidade = useLocalidade({ paises: PAISES, estados, ufNoEstadoDigitado });
+  const localidade = useLocalidade({ paises, estados, ufNoEstadoDigitado });
   return (
     <Form formKey={formKey}>
       <SeletorLocalidade localidade={localidade} />
@@ -253,5 +266,26 @@ describe('SeletorLocalidade', () => {
     expect(screen.queryByText(FALHA_ESTADOS)).toBeNull();
     await chooseState('SP');
     expect(mockApi.getCidadesInfos).toHaveBeenCalledWith('SP');
+  });
+
+  it('a country list that failed to load says so in its dialog and can be asked for again', async () => {
+    let resolveCountries: (list: unknown[]) => void = () => {};
+    mockApi.getPaisesInfo
+      .mockResolvedValueOnce([])
+      .mockImplementationOnce(() => new Promise((resolve) => (resolveCountries = resolve)));
+    render(<Host paises={[]} onSend={jest.fn()} />);
+    expect(within(screen.getByTestId('campo-pais')).getByText('Brasil')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('campo-pais'));
+    expect(within(screen.getByTestId('dialogo-paises')).getByText(FALHA_PAISES)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText(TENTAR_NOVAMENTE)));
+    expect(mockApi.getPaisesInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(FALHA_PAISES)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(TENTAR_NOVAMENTE)));
+    expect(screen.getByTestId('carregando-lista')).toBeTruthy();
+    await act(async () => resolveCountries(PAISES));
+    expect(screen.queryByText(FALHA_PAISES)).toBeNull();
+    fireEvent.press(within(screen.getByTestId('dialogo-paises')).getByText('Portugal'));
+    expect(within(screen.getByTestId('campo-pais')).getByText('Portugal')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ import { DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { useInputUtils, type FieldPalette } from './InputUtils';
 import { theme } from '../../theme';
 import { useControllerText, useFormField } from './InputUtilsForm';
-import { ExpandMoreIcon } from './InputUtilsIcons';
+import { ExpandMoreIcon } from '../icons/icons';
 import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade';
 import { CAMPO_VAZIO, notIsEmpty } from './validators';
 
@@ -38,6 +38,7 @@ const TYPED_FIELD_PALETTE: FieldPalette = {
 
 export const FALHA_ESTADOS = 'Não foi possível carregar os estados.';
 export const FALHA_CIDADES = 'Não foi possível carregar as cidades.';
+export const FALHA_PAISES = 'Não foi possível carregar os países.';
 export const TENTAR_NOVAMENTE = 'Tentar novamente';
 
 type PickerFieldProps = {
@@ -205,6 +206,11 @@ export function DialogoLocalidade({ localidade }: { localidade: Localidade }) {
       key={tipo}
       tipo={tipo}
       lista={lista}
+      falha={
+        tipo === 'paises' && localidade.paisesStatus !== 'pronto'
+          ? { carregando: localidade.paisesStatus === 'carregando', onRetry: localidade.recarregarPaises }
+          : null
+      }
       onEscolha={escolher}
       onFechar={localidade.fecharDialogo}
     />
@@ -214,11 +220,14 @@ export function DialogoLocalidade({ localidade }: { localidade: Localidade }) {
 function DialogoLista({
   tipo,
   lista,
+  falha,
   onEscolha,
   onFechar,
 }: {
   tipo: 'paises' | 'cidades';
   lista: unknown[];
+  /** The country list failed to load: it is being asked for again, or can be. */
+  falha: { carregando: boolean; onRetry: () => Promise<void> } | null;
   onEscolha: (nome: string) => void;
   onFechar: () => void;
 }) {
@@ -250,27 +259,37 @@ function DialogoLista({
             style={styles.search}
             testID="dialogo-pesquisa"
           />
-          <FlatList
-            data={shown}
-            keyExtractor={(_, index) => String(index)}
-            style={styles.dialogList}
-            contentContainerStyle={styles.dialogListContent}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
-              const text = nome(item);
-              return (
-                <Pressable
-                  style={styles.dialogRow}
-                  onPress={() => onEscolha(text)}
-                  accessibilityRole="button"
-                >
-                  <Text numberOfLines={1} ellipsizeMode="tail">
-                    {text}
-                  </Text>
-                </Pressable>
-              );
-            }}
-          />
+          {falha ? (
+            <View style={styles.dialogFail}>
+              {falha.carregando ? (
+                <ContainerLoad />
+              ) : (
+                <FalhaLista mensagem={FALHA_PAISES} onRetry={() => void falha.onRetry()} />
+              )}
+            </View>
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(_, index) => String(index)}
+              style={styles.dialogList}
+              contentContainerStyle={styles.dialogListContent}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => {
+                const text = nome(item);
+                return (
+                  <Pressable
+                    style={styles.dialogRow}
+                    onPress={() => onEscolha(text)}
+                    accessibilityRole="button"
+                  >
+                    <Text numberOfLines={1} ellipsizeMode="tail">
+                      {text}
+                    </Text>
+                  </Pressable>
+                );
+              }}
+            />
+          )}
         </View>
       </View>
     </Modal>
@@ -328,6 +347,7 @@ export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: Se
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  dialogFail: { paddingHorizontal: 20, paddingTop: 10 },
   paisColumn: { flex: 2, marginRight: 10 },
   pickerRow: { flexDirection: 'row', height: ROW_HEIGHT },
   pickerText: {

@@ -63,6 +63,20 @@ describe('localidadeReducer', () => {
     expect(estadoInicial([], []).estadosStatus).toBe('falha');
   });
 
+  it('a country list starts failed when empty, and a reload replaces it', () => {
+    expect(start.paisesStatus).toBe('pronto');
+    const failed = estadoInicial([], [{ uf: 'GO' }]);
+    expect(failed.paisesStatus).toBe('falha');
+    const loading = localidadeReducer(failed, { type: 'paisesCarregando' });
+    expect(loading.paisesStatus).toBe('carregando');
+    expect(localidadeReducer(loading, { type: 'paises', lista: [] }).paisesStatus).toBe('falha');
+    expect(localidadeReducer(loading, { type: 'paises', lista: ['Brasil'] })).toMatchObject({
+      paises: ['Brasil'],
+      paisesStatus: 'pronto',
+      pais: 'Brasil',
+    });
+  });
+
   it('a state choice forgets the city and waits; an empty answer is a failed load', () => {
     const chosen = localidadeReducer({ ...start, cidade: 'Goiânia' }, { type: 'estado', uf: 'GO' });
     expect(chosen).toMatchObject({ estado: 'GO', cidade: null, slot: 'carregando' });

@@ -4,19 +4,22 @@
 
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import { TextController } from './InputUtilsForm';
 
 export const BRASIL = 'Brasil';
 
 /** What the Brazilian layout shows under "Cidade *". */
 export type CitySlot = 'ocioso' | 'carregando' | 'pronto' | 'falha';
-export type EstadosStatus = 'pronto' | 'carregando' | 'falha';
+/** A list the form was handed: loaded, being asked for again, or failed (empty). */
+export type ListaStatus = 'pronto' | 'carregando' | 'falha';
+export type EstadosStatus = ListaStatus;
 export type DialogoTipo = 'paises' | 'cidades';
 
 export type LocalidadeState = {
   pais: string | null;
   paises: unknown[];
+  paisesStatus: ListaStatus;
   estados: unknown[];
   estadosStatus: EstadosStatus;
   /** The "uf" of the chosen state. */
@@ -36,12 +39,15 @@ export type LocalidadeAction =
   | { type: 'dialogo'; tipo: DialogoTipo | null }
   | { type: 'estadosCarregando' }
   | { type: 'estados'; lista: unknown[] }
+  | { type: 'paisesCarregando' }
+  | { type: 'paises'; lista: unknown[] }
   | { type: 'limpar' };
 
 export function estadoInicial(paises: unknown[], estados: unknown[]): LocalidadeState {
   return {
     pais: BRASIL,
     paises,
+    paisesStatus: paises.length > 0 ? 'pronto' : 'falha',
     estados,
     estadosStatus: estados.length > 0 ? 'pronto' : 'falha',
     estado: null,
@@ -69,6 +75,10 @@ export function localidadeReducer(state: LocalidadeState, action: LocalidadeActi
       return { ...state, estadosStatus: 'carregando' };
     case 'estados':
       return { ...state, estados: action.lista, estadosStatus: action.lista.length > 0 ? 'pronto' : 'falha' };
+    case 'paisesCarregando':
+      return { ...state, paisesStatus: 'carregando' };
+    case 'paises':
+      return { ...state, paises: action.lista, paisesStatus: action.lista.length > 0 ? 'pronto' : 'falha' };
     case 'limpar':
       return { ...state, estado: null, cidade: null, cidades: [], slot: 'ocioso' };
   }
@@ -143,6 +153,8 @@ export type Localidade = LocalidadeState & {
   listaCidades: () => void;
   fecharDialogo: () => void;
   recarregarEstados: () => Promise<void>;
+  /** Asks again for a country list that failed to load. */
+  recarregarPaises: () => Promise<void>;
   /** Forgets the chosen state and city and empties the typed texts, as after a send. */
   limpar: () => void;
   /** Read at the moment of the call. */
@@ -164,6 +176,7 @@ export function useLocalidade({
   const current = useRef(state);
   const cityRequest = useRef(0);
   const statesRequest = useRef(0);
+  const countriesRequest = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -176,8 +189,6 @@ export function useLocalidade({
     current.current = localidadeReducer(current.current, action);
     setState(current.current);
   };
-
-  const api = () => new ApiConect();
 
   const setPais = (nome: string) => {
     apply({ type: 'pais', nome });
@@ -196,7 +207,7 @@ export function useLocalidade({
     if (ufNoEstadoDigitado) controllers.estadoTexto.setText(uf);
     let lista: unknown;
     try {
-      lista = await api().getCidadesInfos(uf);
+      lista = await api.getCidadesInfos(uf);
     } catch {
       lista = [];
     }
@@ -210,12 +221,25 @@ export function useLocalidade({
     apply({ type: 'estadosCarregando' });
     let lista: unknown;
     try {
-      lista = await api().getEstadosInfos();
+      lista = await api.getEstadosInfos();
     } catch {
       lista = [];
     }
     if (!mounted.current || request !== statesRequest.current) return;
     apply({ type: 'estados', lista: Array.isArray(lista) ? lista : [] });
+  };
+
+  const recarregarPaises = async () => {
+    const request = ++countriesRequest.current;
+    apply({ type: 'paisesCarregando' });
+    let lista: unknown;
+    try {
+      lista = await api.getPaisesInfo();
+    } catch {
+      lista = [];
+    }
+    if (!mounted.current || request !== countriesRequest.current) return;
+    apply({ type: 'paises', lista: Array.isArray(lista) ? lista : [] });
   };
 
   const limpar = () => {
@@ -247,6 +271,7 @@ export function useLocalidade({
     listaCidades: () => apply({ type: 'dialogo', tipo: 'cidades' }),
     fecharDialogo: () => apply({ type: 'dialogo', tipo: null }),
     recarregarEstados,
+    recarregarPaises,
     limpar,
     valores,
   };

@@ -2,11 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { clearToHome, clearToHomeThenOpen } from '../../routes/navigation';
-import { EndDrawerCustomHome, menuItemsOf } from './EndDrawerCustomHome';
-import { lauchUrl } from '../lauchUrl';
+import { EndDrawerCustomHome } from './EndDrawerCustomHome';
+import { theme } from '../../theme';
+import { openBrowserTab } from '../../platform/browser';
 
 jest.mock('../../routes/navigation', () => ({ clearToHome: jest.fn(), clearToHomeThenOpen: jest.fn() }));
-jest.mock('../lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/browser', () => ({ openBrowserTab: jest.fn(async () => {}) }));
 
 const entry = (page: string, label: string, extra: Record<string, unknown> = {}) => ({
   status: true,
@@ -32,21 +33,6 @@ const menuMap = new Map<string, Record<string, unknown>>([
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('menuItemsOf', () => {
-  it('keeps the map order, integer-like keys included', () => {
-    expect(menuItemsOf(menuMap).map((i) => i.page)).toEqual(['tv', 'doar', '123']);
-    expect(menuItemsOf(menuMap)[0].infos).toBe(menuMap.get('tv'));
-  });
-
-  it.each([null, undefined, 'menu', [], new Map()])('gives an empty menu for %p', (map) => {
-    expect(menuItemsOf(map)).toEqual([]);
-  });
-
-  it('reads a plain map too, and leaves out entries that are not maps', () => {
-    expect(menuItemsOf({ tv: entry('tv', 'Tv'), lixo: 'x', nada: null }).map((i) => i.page)).toEqual(['tv']);
-  });
-});
-
 describe('EndDrawerCustomHome', () => {
   it('shows the header and one upper-cased entry per page, in order', () => {
     render(<EndDrawerCustomHome menuMap={menuMap} />);
@@ -68,7 +54,7 @@ describe('EndDrawerCustomHome', () => {
     render(<EndDrawerCustomHome menuMap={menuMap} />);
     fireEvent.press(screen.getByLabelText('TV ORVALINO'));
     expect(clearToHomeThenOpen).toHaveBeenCalledWith('/tv');
-    expect(lauchUrl.launchURL).not.toHaveBeenCalled();
+    expect(openBrowserTab).not.toHaveBeenCalled();
   });
 
   it('uses the entry\'s own "page", not the map key', () => {
@@ -81,9 +67,11 @@ describe('EndDrawerCustomHome', () => {
     render(<EndDrawerCustomHome menuMap={menuMap} />);
     fireEvent.press(screen.getByLabelText('DOE'));
     expect(clearToHome).toHaveBeenCalledTimes(1);
-    expect(lauchUrl.launchURL).toHaveBeenCalledWith('https://santuario.example/doe');
+    expect(openBrowserTab).toHaveBeenCalledWith('https://santuario.example/doe', {
+      toolbarColor: theme.primary,
+    });
     expect((clearToHome as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      (lauchUrl.launchURL as jest.Mock).mock.invocationCallOrder[0],
+      (openBrowserTab as jest.Mock).mock.invocationCallOrder[0],
     );
     expect(clearToHomeThenOpen).not.toHaveBeenCalled();
   });

@@ -3,26 +3,13 @@ import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 're
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asOrdered, asText, isMap, type JsonMap } from '../../api/json';
+import { asText } from '../../api/json';
+import { entryList } from '../carouselBuild/menuEntries';
 import { fonts, openSans, theme } from '../../theme';
 import { MenuItem } from './MenuItem';
 import { LOGO_GLYPH } from '../Utils';
 
 export const MENU_WIDTH = 270;
-
-/** One line of the menu: the menu map's key and its entry. */
-export type MenuListItem = { page: string; infos: JsonMap };
-
-/**
- * The menu map's entries in its order (an ordered map, or a plain one). No
- * map yet, as before any home answer has arrived, gives an empty menu;
- * entries that are not maps are left out.
- */
-export function menuItemsOf(menuMap: unknown): MenuListItem[] {
-  const items: MenuListItem[] = [];
-  for (const [page, infos] of asOrdered(menuMap)) if (isMap(infos)) items.push({ page, infos });
-  return items;
-}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -31,7 +18,7 @@ function textOrNull(value: unknown): string | null {
 /** The side menu's panel: the logo header and one `MenuItem` per entry of the menu map. */
 export function EndDrawerCustomHome({ menuMap }: { menuMap: unknown }) {
   const insets = useSafeAreaInsets();
-  const items = menuItemsOf(menuMap);
+  const items = entryList(menuMap);
   return (
     <View style={styles.panel} testID="side-menu">
       <ScrollView

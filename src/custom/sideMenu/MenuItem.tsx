@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearToHome, clearToHomeThenOpen } from '../../routes/navigation';
 import { fonts, openSans, theme } from '../../theme';
-import { lauchUrl } from '../lauchUrl';
-import { RaisedButton } from '../dialogs/UtilsWidgets';
+import { openServerEntry } from '../openEntry';
+import { RaisedButton } from '../carousel/cardKit';
 
 export type MenuItemProps = {
   /** Already upper-cased. */
@@ -19,20 +18,14 @@ export type MenuItemProps = {
  * screen, then opens the entry's web address over it or, without one, its page.
  */
 export function MenuItem({ label, icon, page, url }: MenuItemProps) {
-  const onPress = () => {
-    if (typeof url === 'string' && url !== '') {
-      clearToHome();
-      void lauchUrl.launchURL(url);
-    } else {
-      clearToHomeThenOpen(`/${page ?? ''}`);
-    }
-  };
+  const onPress = () => openServerEntry({ url, page: page ?? '' }, { fromFreshHome: true });
 
   return (
     <View style={styles.outer}>
       <RaisedButton
+        shape="pill"
         onPress={onPress}
-        backgroundColor={theme.menuEntry}
+        color={theme.menuEntry}
         style={styles.button}
         accessibilityLabel={label}
       >

@@ -3,13 +3,15 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { ApiConect } from '../../api/ApiConect';
-import { lauchUrl } from '../../custom/lauchUrl';
+import { theme } from '../../theme';
+import { openBrowserTab } from '../../platform/browser';
 import { openRoute } from '../../routes/navigation';
 import { HOME_WAIT_MS, HomePage } from './HomePage';
-import { bannerList, entryTarget, homeErrorKind, homeLayout, showsRegistration } from './homeRules';
+import { entryTarget } from '../../custom/openEntry';
+import { bannerList, homeEntry, homeErrorKind, homeLayout, showsRegistration } from './homeRules';
 
 jest.mock('../../routes/navigation', () => ({ openRoute: jest.fn(), clearToHomeThenOpen: jest.fn() }));
-jest.mock('../../custom/lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/browser', () => ({ openBrowserTab: jest.fn(async () => {}) }));
 jest.mock('./BannerSlider', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
@@ -64,7 +66,7 @@ let getHomeInfos: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   (openRoute as jest.Mock).mockClear();
-  (lauchUrl.launchURL as jest.Mock).mockClear();
+  (openBrowserTab as jest.Mock).mockClear();
   getHomeInfos = jest.spyOn(ApiConect.prototype, 'getHomeInfos');
 });
 afterEach(() => {
@@ -128,11 +130,15 @@ describe('HomePage', () => {
     render(<HomePage />);
     await settle(HOME_WAIT_MS);
     fireEvent.press(screen.getByLabelText('Campanha'));
-    expect(lauchUrl.launchURL).toHaveBeenCalledWith('https://campanha.example.org/');
+    expect(openBrowserTab).toHaveBeenCalledWith('https://campanha.example.org/', {
+      toolbarColor: theme.primary,
+    });
     fireEvent.press(screen.getByLabelText('Velas'));
     expect(openRoute).toHaveBeenCalledWith('/velas_fe');
     fireEvent.press(screen.getByTestId('home-register'));
-    expect(lauchUrl.launchURL).toHaveBeenCalledWith('https://associe.example.org/');
+    expect(openBrowserTab).toHaveBeenCalledWith('https://associe.example.org/', {
+      toolbarColor: theme.primary,
+    });
   });
 
   it("the area above the bottom bar scrolls down to the content's lower edge and its margin", async () => {
@@ -195,7 +201,7 @@ describe('home rules', () => {
     ],
     [{}, { kind: 'route', name: '/' }],
   ])('entry %p leads to %p', (entry, target) => {
-    expect(entryTarget(entry)).toEqual(target);
+    expect(entryTarget(homeEntry(entry))).toEqual(target);
   });
 
   it.each([
@@ -215,6 +221,7 @@ describe('home rules', () => {
   it.each([
     [{ error: 'rede' }, 'rede'],
     [{ error: '' }, 'default'],
+    [{ error: 'falhou' }, 'default'],
     [{ banners: {} }, null],
   ])('error kind of %p is %p', (a, kind) => {
     expect(homeErrorKind(a)).toBe(kind);

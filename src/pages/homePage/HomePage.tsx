@@ -2,23 +2,23 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import { asMap, type JsonMap } from '../../api/json';
 import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
-import { lauchUrl } from '../../custom/lauchUrl';
-import { LOGO_GLYPH } from '../../custom/Utils';
-import { MenuIcon } from '../../custom/dialogs/UtilsWidgets';
+import { PageDots } from '../../custom/PageDots';
+import { openServerEntry } from '../../custom/openEntry';
+import { TopBar } from '../../custom/TopBar';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { Loader } from '../../load/Loader';
 import { LoadPage } from '../../load/LoadPage';
 import { useLoader } from '../../load/useLoader';
-import { setEdgeToEdge } from '../../platform/orientation';
+import { showSystemBars } from '../../platform/orientation';
 import { openRoute } from '../../routes/navigation';
 import { fonts, openSans, theme } from '../../theme';
 import { BannerSlider } from './BannerSlider';
 import {
   bannerList,
-  entryTarget,
+  homeEntry,
   homeErrorKind,
   homeLayout,
   showsRegistration,
@@ -32,9 +32,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** A banner or the registration button: its web address in the browser tab, else its page. */
 function openEntry(entry: unknown): void {
-  const target = entryTarget(entry);
-  if (target.kind === 'url') void lauchUrl.launchURL(target.url);
-  else openRoute(target.name);
+  openServerEntry(homeEntry(entry));
 }
 
 /**
@@ -43,7 +41,6 @@ function openEntry(entry: unknown): void {
  * forwards to the payload's page once its first answer has arrived.
  */
 export function HomePage({ arg }: { arg?: string | null }) {
-  const [api] = useState(() => new ApiConect());
   const payload = arg ?? null;
   const home = useLoader(() => api.getHomeInfos(Platform.OS === 'android'), {
     // The wait comes before the first request only; a retry asks at once.
@@ -51,7 +48,7 @@ export function HomePage({ arg }: { arg?: string | null }) {
   });
 
   useEffect(() => {
-    setEdgeToEdge().catch((error) => console.log(`Falha no modo de tela: ${String(error)}`));
+    void showSystemBars();
   }, []);
 
   // The payload's page opens once, after the first request, whatever it answered.
@@ -110,22 +107,12 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               },
             ]}
           >
-            <View style={styles.topBar}>
-              <Pressable
-                onPress={() => setMenuOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Menu principal"
-                hitSlop={8}
-                style={styles.menuButton}
-              >
-                <MenuIcon size={layout.menuIconSize} color={theme.surface} />
-              </Pressable>
-              <View style={styles.titleBox} pointerEvents="none">
-                <Text style={[styles.titleGlyph, { fontSize: layout.titleGlyphSize }]} aria-hidden>
-                  {LOGO_GLYPH}
-                </Text>
-              </View>
-            </View>
+            <TopBar
+              onMenu={() => setMenuOpen(true)}
+              menuLabel="Menu principal"
+              menuIconSize={layout.menuIconSize}
+              logoSize={layout.titleGlyphSize}
+            />
           </View>
           <View
             style={[styles.content, { top: contentTop }]}
@@ -140,7 +127,14 @@ function HomeContent({ answer }: { answer: JsonMap }) {
                 onChange={setCurrent}
                 onOpen={openEntry}
               />
-              <Dots count={banners.length} current={current} />
+              <PageDots
+                count={banners.length}
+                current={current}
+                currentColor={theme.accent}
+                otherColor={theme.surface}
+                style={styles.dots}
+                idPrefix="home"
+              />
             </View>
             <View style={styles.menuCarousel}>
               <CarouselBuild liberaMenu={answer.liberaMenu} />
@@ -150,31 +144,6 @@ function HomeContent({ answer }: { answer: JsonMap }) {
         <BottomBar layout={layout} linkAssocia={linkAssocia} />
       </View>
     </MenuDrawer>
-  );
-}
-
-function Dots({ count, current }: { count: number; current: number }) {
-  return (
-    <View style={styles.dots} pointerEvents="none" testID="home-dots">
-      {Array.from({ length: count }, (_, i) => {
-        const size = i === current ? 12 : 8;
-        return (
-          <View
-            key={i}
-            testID={i === current ? 'home-dot-current' : 'home-dot'}
-            style={[
-              styles.dot,
-              {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                backgroundColor: i === current ? theme.accent : theme.surface,
-              },
-            ]}
-          />
-        );
-      })}
-    </View>
   );
 }
 
@@ -210,29 +179,8 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: theme.primary },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  titleBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleGlyph: { fontFamily: fonts.icon, color: theme.surface },
   content: { position: 'absolute', left: 0, right: 0 },
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dot: { marginHorizontal: 2, marginVertical: 10 },
+  dots: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
   swipeGlyph: { fontFamily: fonts.icon, color: theme.accent },

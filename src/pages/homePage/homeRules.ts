@@ -1,4 +1,6 @@
+import { asErrorKind, type ErrorKind } from '../../api/failures';
 import { asMap, asText, isMap, type JsonMap } from '../../api/json';
+import type { ServerEntry } from '../../custom/openEntry';
 
 /** Measures of the home screen: the tall layout is for screens more than 750 high. */
 export type HomeLayout = {
@@ -58,13 +60,10 @@ export function bannerList(banners: unknown): JsonMap[] {
   return list;
 }
 
-/** Where a banner or the registration button leads: a web address, or a route "/" + link. */
-export type EntryTarget = { kind: 'url'; url: string } | { kind: 'route'; name: string };
-
-export function entryTarget(entry: unknown): EntryTarget {
+/** A banner or the registration button as a server entry: "type" "url" opens its "link" as an address, else the page "link". */
+export function homeEntry(entry: unknown): ServerEntry {
   const map = asMap(entry);
-  const link = asText(map.link);
-  return map.type === 'url' ? { kind: 'url', url: link } : { kind: 'route', name: `/${link}` };
+  return map.type === 'url' ? { url: map.link } : { page: asText(map.link) };
 }
 
 /** The registration strip is shown unless the entry's "disabled" is true. */
@@ -73,7 +72,7 @@ export function showsRegistration(linkAssocia: unknown): boolean {
 }
 
 /** The error kind of a home answer, or null for an answer to show. */
-export function homeErrorKind(answer: unknown): string | null {
+export function homeErrorKind(answer: unknown): ErrorKind | null {
   const error = asMap(answer).error;
-  return error === undefined ? null : asText(error, 'default') || 'default';
+  return error === undefined ? null : asErrorKind(error);
 }

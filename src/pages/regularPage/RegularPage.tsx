@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiConect } from '../../api/ApiConect';
+import { api } from '../../api/ApiConect';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
-import { LOGO_GLYPH } from '../../custom/Utils';
-import { ArrowForwardIcon, MenuIcon } from '../../custom/dialogs/UtilsWidgets';
+import { TopBar } from '../../custom/TopBar';
 import { goBack } from '../../routes/navigation';
-import { fonts, theme } from '../../theme';
+import { theme } from '../../theme';
 
 /** Where the page starts below the top of the frame, on every platform. */
 export const PAGE_TOP = 100;
@@ -26,7 +25,6 @@ export function topBarLayout(os: string, topInset: number): { height: number; pa
 
 /** The frame of every page the route table frames: top bar, the page, and the side menu. */
 export function RegularPage({ children }: { children: React.ReactNode }) {
-  const [api] = useState(() => new ApiConect());
   const [menuOpen, setMenuOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const bar = topBarLayout(Platform.OS, insets.top);
@@ -43,33 +41,14 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
           style={[styles.bar, { height: bar.height, paddingVertical: bar.padding }]}
           testID="regular-page-bar"
         >
-          <View style={[styles.toolbar, { marginTop: insets.top }]}>
-            <Pressable
-              onPress={() => setMenuOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              hitSlop={8}
-              style={styles.button}
-            >
-              <MenuIcon size={40} color={theme.surface} />
-            </Pressable>
-            <View style={styles.logoBox} pointerEvents="none">
-              <Text style={styles.logo} aria-hidden>
-                {LOGO_GLYPH}
-              </Text>
-            </View>
-            <Pressable
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Botão voltar"
-              hitSlop={8}
-              style={styles.button}
-            >
-              <View style={styles.turned}>
-                <ArrowForwardIcon size={30} color={theme.surface} />
-              </View>
-            </Pressable>
-          </View>
+          <TopBar
+            onMenu={() => setMenuOpen(true)}
+            menuLabel="Menu"
+            menuIconSize={40}
+            logoSize={45}
+            onBack={goBack}
+            style={{ marginTop: insets.top }}
+          />
         </View>
         <View style={styles.page} testID="regular-page-content">
           {children}
@@ -82,18 +61,5 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: theme.canvas },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.primary },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  logoBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { fontFamily: fonts.icon, fontSize: 45, color: theme.surface },
-  turned: { transform: [{ rotate: '180deg' }] },
   page: { position: 'absolute', top: PAGE_TOP, left: 0, right: 0, bottom: 0 },
 });
