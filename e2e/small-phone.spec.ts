@@ -152,6 +152,14 @@ test.describe('the home screen on a 360 × 640 phone', () => {
       await page.mouse.up();
       await expect.poll(() => centreCard(page)).not.toBe(previous);
       previous = await centreCard(page);
+      // Let the row settle on its page before the next drag.
+      const more = page.getByTestId(`menu-card-${previous}-more`);
+      await expect
+        .poll(async () => {
+          const b = await box(more);
+          return Math.abs(b.x + b.width / 2 - SMALL.width / 2);
+        })
+        .toBeLessThan(1);
     }
   });
 });
