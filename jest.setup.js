@@ -82,3 +82,9 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// Jest has no UI thread for the pager's gestures and measured layout: the
+// carousels draw a plain row of pages instead (see StaticCarousel).
+jest.mock('./src/custom/carousel/Carousel', () => ({
+  Carousel: require('./src/custom/carousel/StaticCarousel').StaticCarousel,
+}));

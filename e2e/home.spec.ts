@@ -10,7 +10,7 @@ test.describe('the home screen', () => {
     await expect(page.getByLabel(CAMPAIGN_BANNER).first()).toBeVisible();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
     await expect(page.getByText('Arraste para ver mais')).toBeVisible();
-    await expect(page.getByText('TV ORVALINO').first()).toBeVisible();
+    await expect(page.getByText('TV ORVALINO').filter({ visible: true }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/home.png' });
   });
 

@@ -10,6 +10,48 @@ export const theme = Object.freeze({
   accent: HexColor('#DCAC6D'),
   /** Page and card backgrounds, and text on the primary colour. */
   surface: HexColor('#FFFFFF'),
+  /** Body text on white, and shadows. */
+  ink: HexColor('#000000'),
+  /** Dark text inside white cards and buttons. */
+  cardText: HexColor('#10274E'),
+  /** Outlines of form fields and the decorative line of slashes. */
+  outline: HexColor('#B6BAD1'),
+  /** Typed text of form fields and the pager's page numbers. */
+  fieldText: HexColor('#5A5C75'),
+  /** Behind framed pages and open drop-down menus. */
+  canvas: HexColor('#FAFAFA'),
+  /** Controls that cannot be used now. */
+  disabled: HexColor('#9E9E9E'),
+  /** A form field's error line and border. */
+  fieldError: HexColor('#D32F2F'),
+  /** Text of a field given no colour of its own. */
+  defaultText: HexColor('#DE000000'),
+  /** The underline of a drop-down without an outline. */
+  underline: HexColor('#BDBDBD'),
+  /** A text field's hint when no colour is given. */
+  hint: HexColor('#99000000'),
+  /** Dims the page behind a picker dialog. */
+  scrim: HexColor('#80000000'),
+  /** Press feedback on gold controls. */
+  ripple: HexColor('#55FFFFFF'),
+  /** The retry control of the connection-error card. */
+  action: HexColor('#2196F3'),
+  /** Side-menu entries, a shade off the primary colour. */
+  menuEntry: HexColor('#555672'),
+  /** The registration button's glyph. */
+  registerGlyph: HexColor('#B21918'),
+  /** Secondary text and arrows of the day switcher. */
+  mutedText: HexColor('#707070'),
+  /** Dots of the pictures not shown. */
+  inactiveDot: HexColor('#D1CFCF'),
+  /** Behind a banner while its picture loads, and the loading bar's fill. */
+  placeholder: HexColor('#DDDDE3'),
+  placeholderBar: HexColor('#C9CAD6'),
+  /** The error dialogs: the warning mark, its close button, the error mark and the red banner. */
+  warning: HexColor('#FFC107'),
+  warningClose: HexColor('#FD8C25'),
+  errorMark: HexColor('#FF5252'),
+  errorBanner: HexColor('#F44336'),
   /** Behind the short messages at the foot of the screen. */
   messageBackground: HexColor('#323232'),
   /** Behind the cards of the audio and novena pages. */
@@ -24,8 +66,8 @@ export const theme = Object.freeze({
   /** The red mark of the radio's live broadcast. */
   radioLive: HexColor('#F44336'),
   /** Near-black: the novena card text and, at half opacity, their play marks. */
-  ink: HexColor('#202021'),
-  inkHalf: HexColor('#80202021'),
+  novenaInk: HexColor('#202021'),
+  novenaInkHalf: HexColor('#80202021'),
   /** The online-video page: its black page, red progress and blue replay message. */
   videoBackground: HexColor('#000000'),
   videoProgress: HexColor('#FF0000'),
@@ -50,6 +92,7 @@ export const fonts = Object.freeze({
   },
   icon: 'Icon_tulma',
   halter: 'halter',
+  arial: 'Arial',
   mont: 'Mont',
   summerLoving: 'Summer Loving',
 });

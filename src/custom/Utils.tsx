@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { pageGlyph } from '../api/icons';
-import { openSans } from '../theme';
-import { HexColor } from './HexColor';
+import { openSans, theme } from '../theme';
 import { alertError, alertErrorRefatorado } from './dialogs/UtilsDialogs';
 
 /** The logo glyph of the icon font, used by the page frame and the loading screens. */
@@ -72,5 +71,5 @@ export const Utils = Object.freeze({
 
 const styles = StyleSheet.create({
   slashBox: { alignSelf: 'stretch' },
-  slashes: { color: HexColor('#B6BAD1'), fontFamily: openSans(400), textAlign: 'center' },
+  slashes: { color: theme.outline, fontFamily: openSans(400), textAlign: 'center' },
 });

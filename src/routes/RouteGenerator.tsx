@@ -20,6 +20,7 @@ import { Romaria } from '../pages/romaria/Romaria';
 import { TvPage } from '../pages/tv/TvPage';
 import { VideoPlayerScreen } from '../partials/VideoPlayerScreen';
 import type { RouteParams } from './navigation';
+import { theme } from '../theme';
 
 export const ERROR_ROUTE = '_errorRoute';
 
@@ -349,5 +350,5 @@ export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS, OUTSIDE_SCREENS);
 
 const styles = StyleSheet.create({
-  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
 });

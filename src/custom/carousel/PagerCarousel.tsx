@@ -1,9 +1,38 @@
 import React, { useCallback, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Carousel as PagedRow } from 'react-native-reanimated-carousel';
+import { Carousel as PagedRow, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { CarouselProps } from './carouselProps';
 import { fastOutSlowInEasing } from './curves';
+import { releaseVelocity, useAutoplayStarted } from './pagerRules';
+
+type EndEvent = { translationX: number; velocityX: number };
+type EndHandler = (event: EndEvent, success: boolean) => void;
+
+/**
+ * Hands the pager's own end-of-drag handler a release speed by our turning
+ * rule. The pager installs that handler after this configuration runs, so
+ * it is wrapped as it is set.
+ */
+function turnPastAThird(gesture: CarouselPanGesture, pageSize: number): void {
+  const { handlers } = gesture as unknown as { handlers: Record<string, unknown> };
+  let onEnd = handlers.onEnd as EndHandler | undefined;
+  Object.defineProperty(handlers, 'onEnd', {
+    configurable: true,
+    enumerable: true,
+    get: () => onEnd,
+    set: (handler: EndHandler | undefined) => {
+      onEnd =
+        handler === undefined
+          ? undefined
+          : (event, success) => {
+              'worklet';
+              const velocityX = releaseVelocity(event.translationX, event.velocityX, pageSize);
+              handler({ ...event, velocityX }, success);
+            };
+    },
+  });
+}
 
 /** The carousel on react-native-reanimated-carousel, the current page centred. */
 export function PagerCarousel<T>({
@@ -19,6 +48,7 @@ export function PagerCarousel<T>({
   testID,
 }: CarouselProps<T>) {
   const window = useWindowDimensions();
+  const autoplayStarted = useAutoplayStarted(autoPlay);
   const visible = width ?? window.width;
   const page = visible * viewportFraction;
   const offset = (visible - page) / 2;
@@ -64,7 +94,7 @@ export function PagerCarousel<T>({
       itemSize={page}
       loop={loop}
       // The library waits `autoplayInterval` after each turn has settled.
-      autoplay={autoPlay !== undefined}
+      autoplay={autoplayStarted}
       autoplayInterval={autoPlay ? Math.max(0, autoPlay.interval - autoPlay.animationDuration) : undefined}
       animation={
         autoPlay
@@ -79,6 +109,9 @@ export function PagerCarousel<T>({
       // A vertical drag over the row still scrolls the page around it.
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]);
+        // On a touch screen in the browser too, a vertical drag scrolls the page.
+        gesture.config.touchAction = 'pan-y';
+        turnPastAThird(gesture, page);
       }}
     />
   );

@@ -48,12 +48,13 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
           {utils.textInput(
             'Digite seu CPF ou CNPJ',
             fields.lookupIdent,
-            FIELD_OUTLINE,
-            TEXT_GREY,
-            LABEL_BLUE,
-            FIELD_OUTLINE,
-            FIELD_OUTLINE,
-            FIELD_OUTLINE,
+            {
+              clearIcon: FIELD_OUTLINE,
+              text: TEXT_GREY,
+              focusedBorder: FIELD_OUTLINE,
+              enabledBorder: FIELD_OUTLINE,
+              hint: FIELD_OUTLINE,
+            },
             {
               type: 'numeric',
               validation: wizard.checks.validaIdent,

@@ -23,17 +23,18 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
   const field = (
     hint: string,
     controller: (typeof fields)[keyof typeof fields],
-    options: Parameters<typeof utils.textInput>[8],
+    options: Parameters<typeof utils.textInput>[3],
   ) =>
     utils.textInput(
       hint,
       controller,
-      FIELD_OUTLINE,
-      TEXT_GREY,
-      LABEL_BLUE,
-      FIELD_OUTLINE,
-      FIELD_OUTLINE,
-      FIELD_OUTLINE,
+      {
+        clearIcon: FIELD_OUTLINE,
+        text: TEXT_GREY,
+        focusedBorder: FIELD_OUTLINE,
+        enabledBorder: FIELD_OUTLINE,
+        hint: FIELD_OUTLINE,
+      },
       {
         errorColor: FIELD_ERROR,
         errorTextColor: TEXT_GREY,
@@ -82,12 +83,13 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
               {utils.textInput(
                 '00  00000 0000',
                 fields.telefone,
-                FIELD_OUTLINE,
-                TEXT_GREY,
-                LABEL_BLUE,
-                WHITE,
-                WHITE,
-                FIELD_OUTLINE,
+                {
+                  clearIcon: FIELD_OUTLINE,
+                  text: TEXT_GREY,
+                  focusedBorder: WHITE,
+                  enabledBorder: WHITE,
+                  hint: FIELD_OUTLINE,
+                },
                 {
                   type: 'numeric',
                   validation: (text) => (text === '' ? undefined : utils.validaFone(text)),
