@@ -97,7 +97,7 @@ describe('loading', () => {
     openPage();
     expect(screen.getByTestId('load-interno')).toBeTruthy();
     await act(settle);
-    expect(fakeFiles.readTextFile).toHaveBeenCalledWith(TV_FILE);
+    expect(fakeFiles.readTextFile).toHaveBeenCalledWith(TV_FILE, expect.any(Function));
     expect(fakeFiles.readTextFile.mock.invocationCallOrder[0]).toBeLessThan(
       getStreamingTv.mock.invocationCallOrder[0],
     );
