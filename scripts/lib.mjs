@@ -33,11 +33,32 @@ export function freePort() {
   });
 }
 
-/** Builds the web version into `outDir` for the given content base URL. */
-export function buildWeb(outDir, baseUrl) {
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
+/**
+ * Builds the app into `outDir` for the given content base URL: the web
+ * version, and with `platforms` the phone bundles in the same export.
+ */
+export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = false } = {}) {
   return new Promise((resolve, reject) => {
     // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_ values of an earlier build.
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    const args = [
+      'expo',
+      'export',
+      ...platforms.flatMap((p) => ['-p', p]),
+      '--clear',
+      '--output-dir',
+      outDir,
+    ];
+    if (sourceMaps) args.push('--source-maps');
+    const child = spawn('npx', args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
@@ -55,12 +76,12 @@ export function buildWeb(outDir, baseUrl) {
       if (code === 0) {
         fs.writeFileSync(
           path.join(outDir, '.build-info.json'),
-          JSON.stringify({ baseUrl, builtAt: Date.now() }),
+          JSON.stringify({ baseUrl, platforms, builtAt: Date.now() }),
         );
         resolve();
       } else {
         process.stderr.write(output);
-        reject(new Error(`web build failed (${code})`));
+        reject(new Error(`build failed (${code})`));
       }
     });
   });
