@@ -11,7 +11,9 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat';
 import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono';
 import * as Font from 'expo-font';
 
-export async function loadAppFonts(): Promise<void> {
+import type { FontsApi } from './fonts.types';
+
+export const loadAppFonts = (async () => {
   await Font.loadAsync({
     OpenSans_300Light,
     OpenSans_400Regular,
@@ -26,4 +28,4 @@ export async function loadAppFonts(): Promise<void> {
     Mont: Montserrat_400Regular,
     'Summer Loving': GreatVibes_400Regular,
   });
-}
+}) satisfies FontsApi['loadAppFonts'];
