@@ -12,7 +12,8 @@ npm run --silent typecheck
 step 'lint'
 npm run --silent lint
 step 'jest'
-npx jest --ci
+# Half the cores: CI shares the developer's machine, and each worker holds a React Native tree.
+npx jest --ci --maxWorkers=50%
 step 'web, android and ios bundles, and their sizes'
 npm run --silent bundles
 step 'playwright'
