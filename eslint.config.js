@@ -35,6 +35,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e/.artifacts/*',
+      // Matched by the config's *.web.* pattern, but it is no script.
+      'tsconfig.web.json',
     ],
   },
 ]);

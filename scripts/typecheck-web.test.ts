@@ -49,7 +49,7 @@ function errors(configFile: string, replaced: Record<string, string>): string[] 
     );
 }
 
-/** Every adapter side with a shared type beside it, and the first name it exports. */
+/** Every adapter side with a shared type beside it, and the first of its exports that satisfies that type. */
 const adapters = (side: 'web' | 'native') =>
   readdirSync(PLATFORM)
     .filter(
@@ -59,8 +59,8 @@ const adapters = (side: 'web' | 'native') =>
     .map((f) => {
       const file = path.join(PLATFORM, f);
       const source = readFileSync(file, 'utf8');
-      const name = /^export const (\w+)/m.exec(source)?.[1];
-      if (!name) throw new Error(`${f} exports no const`);
+      const name = /satisfies \w+\['(\w+)'\]/.exec(source)?.[1];
+      if (!name) throw new Error(`${f} has no export that satisfies its type`);
       return { adapter: f, file, source, name };
     });
 const webAdapters = adapters('web');
