@@ -8,7 +8,8 @@
 beforeAll(() => {
   // Required here rather than at the top so that each file's own jest.mock calls apply.
   // A spinner's loop and a press target: the paths a first render loads most of.
-  const { render } = require('@testing-library/react-native');
+  // The pure entry: the full one would add its clean-up hooks after the tests began.
+  const { render } = require('@testing-library/react-native/pure');
   const React = require('react');
   const RN = require('react-native');
   const { View, Text, Animated, Easing, Pressable, Platform } = RN;
