@@ -33,3 +33,8 @@ export type VideoApi = {
   /** The picture, at its natural proportions, fitted inside the given box. */
   VideoSurface: (props: VideoSurfaceProps) => React.ReactElement;
 };
+
+// Both sides export the whole interface: `npm run typecheck` checks this once
+// with the native files first and once with the web files first.
+type Implements<T extends VideoApi> = T;
+export type VideoAdapter = Implements<typeof import('./video')>;

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { asList, asOrdered, asText, at, isMap, type JsonMap } from '../../api/json';
 import { tvStart, weekdayOf } from '../../providers/ProgramacaoConfig';
