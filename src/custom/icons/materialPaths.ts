@@ -38,6 +38,7 @@ export const MATERIAL_PATHS = {
   expand_more: 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z',
   chevron_left: 'M16.6 4.4 15.1 3 6.1 12l9 9 1.5-1.4L9 12z',
   chevron_right: 'M7.4 4.4 8.9 3l9 9-9 9-1.5-1.4L15 12z',
+  chat_bubble: 'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2z',
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL_PATHS;
