@@ -10,6 +10,13 @@ export const theme = Object.freeze({
   accent: HexColor('#DCAC6D'),
   /** Page and card backgrounds, and text on the primary colour. */
   surface: HexColor('#FFFFFF'),
+  /**
+   * The toolkit's own accent, which the app's theme never replaced: the
+   * selected round radio, and the fill around the testimony success banner.
+   */
+  toolkitAccent: HexColor('#2196F3'),
+  /** An unselected round radio. */
+  radioIdle: 'rgba(0,0,0,0.54)',
   /** Behind the short messages at the foot of the screen. */
   messageBackground: HexColor('#323232'),
 });

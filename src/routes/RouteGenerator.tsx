@@ -6,7 +6,11 @@ import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
 import { Doar } from '../pages/doar/Doar';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
+import { Intencoes } from '../pages/intencoes/intencoesPage';
+import { SucessoIntencao } from '../pages/intencoes/sucessoIntencaoPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { SucessoTestemunho } from '../pages/testemunho/sucessoTestemunhoPage';
+import { Testemunho } from '../pages/testemunho/testemunhoPage';
 import type { RouteParams } from './navigation';
 
 export const ERROR_ROUTE = '_errorRoute';
@@ -225,6 +229,42 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     screenName: 'doar',
     screenClass: 'Doar',
     ownName: 'Doar',
+    framed: true,
+  }),
+  route({
+    name: '/intencoes',
+    page: Intencoes,
+    kind: 'map',
+    screenName: 'intencoes',
+    screenClass: 'Intencoes',
+    ownName: 'intencoes',
+    framed: true,
+  }),
+  route({
+    name: '/intencoes/sucesso',
+    page: SucessoIntencao,
+    kind: 'map',
+    screenName: 'intencoes/sucesso',
+    screenClass: 'SucessoIntencao',
+    ownName: 'intencoes/sucesso',
+    framed: true,
+  }),
+  route({
+    name: '/testemunho',
+    page: Testemunho,
+    kind: 'none',
+    screenName: 'testemunho',
+    screenClass: 'Testemunho',
+    ownName: 'testemunho',
+    framed: true,
+  }),
+  route({
+    name: '/testemunho/sucesso',
+    page: SucessoTestemunho,
+    kind: 'map',
+    screenName: 'testemunho/sucesso',
+    screenClass: 'SucessoTestemunho',
+    ownName: 'testemunho/sucesso',
     framed: true,
   }),
 ];

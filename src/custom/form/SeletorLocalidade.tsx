@@ -25,7 +25,7 @@ import { FIELD_ERROR_COLOR } from './InputUtilsFields';
 import { useControllerText, useFormField } from './InputUtilsForm';
 import { ExpandMoreIcon } from '../icons/icons';
 import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade';
-import { CAMPO_VAZIO, notIsEmpty } from './validators';
+import { CAMPO_VAZIO, notIsBlank, notIsEmpty } from './validators';
 
 const GOLD = HexColor('#DCAC6D');
 const OUTLINE = HexColor('#B6BAD1');
@@ -310,7 +310,7 @@ export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: Se
     utils.textInput(hint, controller, OUTLINE, TEXT, TEXT, OUTLINE, OUTLINE, OUTLINE, {
       key,
       type: 'default',
-      validation: notIsEmpty,
+      validation: notIsBlank,
     });
   return (
     <View>
