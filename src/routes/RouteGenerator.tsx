@@ -9,8 +9,12 @@ import { InitialPage } from '../pages/initialPage/InitialPage';
 import { Intencoes } from '../pages/intencoes/intencoesPage';
 import { SucessoIntencao } from '../pages/intencoes/sucessoIntencaoPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { SucessoTestemunhoNovena } from '../pages/romaria/testemunho/SucessoTestemunhoNovena';
+import { TestemunhoPage } from '../pages/romaria/testemunho/TestemunhoPage';
 import { SucessoTestemunho } from '../pages/testemunho/sucessoTestemunhoPage';
 import { Testemunho } from '../pages/testemunho/testemunhoPage';
+import { VelasDaFe } from '../pages/velasdafe/VelasDaFe';
+import { VelasFeUnica } from '../pages/velasdafe/VelasFeUnica';
 import type { RouteParams } from './navigation';
 
 export const ERROR_ROUTE = '_errorRoute';
@@ -265,6 +269,42 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     screenName: 'testemunho/sucesso',
     screenClass: 'SucessoTestemunho',
     ownName: 'testemunho/sucesso',
+    framed: true,
+  }),
+  route({
+    name: '/velas_fe',
+    page: VelasDaFe,
+    kind: 'flag',
+    screenName: 'velas_fe',
+    screenClass: 'VelasDaFe',
+    ownName: 'VelasDaFe',
+    framed: true,
+  }),
+  route({
+    name: '/velas_fe/vela_unica',
+    page: VelasFeUnica,
+    kind: 'map',
+    screenName: 'velas_fe/vela_unica',
+    screenClass: 'VelasFeUnica',
+    ownName: 'VelasFeUnica',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/testemunho',
+    page: TestemunhoPage,
+    kind: 'map',
+    screenName: 'romaria/testemunho',
+    screenClass: 'TestemunhoPage',
+    ownName: 'TestemunhoPage',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/testemunho/sucesso',
+    page: SucessoTestemunhoNovena,
+    kind: 'map',
+    screenName: 'romaria/testemunho/sucesso',
+    screenClass: 'SucessoTestemunhoNovena',
+    ownName: 'SucessoTestemunhoNovena',
     framed: true,
   }),
 ];

@@ -25,11 +25,21 @@ export function CandleForm({ form }: { form: CandleFormState }) {
     <View style={styles.box} testID="vela-form">
       <Form formKey={form.formKey}>
         <Label>Nome completo*</Label>
-        {utils.textInput('Digite o nome completo', form.nome, OUTLINE, TEXT, TEXT, OUTLINE, OUTLINE, OUTLINE, {
-          key: 'nome_completo',
-          validation: utils.notIsBlank,
-          testID: 'vela-nome',
-        })}
+        {utils.textInput(
+          'Digite o nome completo',
+          form.nome,
+          OUTLINE,
+          TEXT,
+          TEXT,
+          OUTLINE,
+          OUTLINE,
+          OUTLINE,
+          {
+            key: 'nome_completo',
+            validation: utils.notIsBlank,
+            testID: 'vela-nome',
+          },
+        )}
         <Label>E-mail</Label>
         {utils.textInput('Digite o e-mail', form.email, OUTLINE, TEXT, TEXT, OUTLINE, OUTLINE, OUTLINE, {
           key: 'email',

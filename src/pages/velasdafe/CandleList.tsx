@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { HexColor } from '../../custom/HexColor';
 import { CLEAR_DELAY_MS } from '../../custom/form/InputUtilsFields';

@@ -34,7 +34,11 @@ describe('candle card', () => {
     [-3 * 24, 1, 'Faltam 9 dias'],
   ])('lit %s hours ago: day %s, "%s"', (hours, day, daysLeft) => {
     const face = candleFace({ data_hora: stamp(hoursAgo(hours)) }, NOW);
-    expect(face).toEqual({ day, dateText: expect.stringMatching(/^Vela do dia \d\d\/\d\d\/2026$/), daysLeft });
+    expect(face).toEqual({
+      day,
+      dateText: expect.stringMatching(/^Vela do dia \d\d\/\d\d\/2026$/),
+      daysLeft,
+    });
     expect(getImageVela(face.day)).toBe(getImageVela(day));
   });
 
@@ -53,12 +57,19 @@ describe('candle card', () => {
     expect(candleFace({ data_hora: '2026-03-10 12:00:00' }, NOW).dateText).toBe('Vela do dia 10/03/2026');
   });
 
-  test.each([undefined, null, '', 'ontem', '2026-03-10', '2026-02-30 10:00:00', '2026-03-10 24:00:00', 20260310, {}])(
-    'a "data_hora" of %p shows no date and no age',
-    (dataHora) => {
-      expect(candleFace({ data_hora: dataHora }, NOW)).toEqual({ day: 1, dateText: null, daysLeft: null });
-    },
-  );
+  test.each([
+    undefined,
+    null,
+    '',
+    'ontem',
+    '2026-03-10',
+    '2026-02-30 10:00:00',
+    '2026-03-10 24:00:00',
+    20260310,
+    {},
+  ])('a "data_hora" of %p shows no date and no age', (dataHora) => {
+    expect(candleFace({ data_hora: dataHora }, NOW)).toEqual({ day: 1, dateText: null, daysLeft: null });
+  });
 
   test('the nine pictures are nine different assets; days outside them take the nearest', () => {
     const days = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(getImageVela);

@@ -21,7 +21,8 @@ export function readDataHora(value: unknown): Date | null {
   if (hour > 23 || minute > 59 || second > 59) return null;
   const moment = new Date(year, month - 1, day, hour, minute, second);
   // Rolled-over dates (31 February) are not dates.
-  if (moment.getFullYear() !== year || moment.getMonth() !== month - 1 || moment.getDate() !== day) return null;
+  if (moment.getFullYear() !== year || moment.getMonth() !== month - 1 || moment.getDate() !== day)
+    return null;
   return moment;
 }
 

@@ -23,6 +23,7 @@ export function candleOutcome(answer: unknown): CandleOutcome {
   if (outcome.kind === 'error') return outcome;
   const id = usableId(outcome.answer.id);
   // Saved without an id to look it up by is, for the user, not saved.
-  if (id === null) return { kind: 'error', message: MSG_NAO_SALVO, title: `Erro: vf-${String(asMap(answer).code_status)}` };
+  if (id === null)
+    return { kind: 'error', message: MSG_NAO_SALVO, title: `Erro: vf-${String(asMap(answer).code_status)}` };
   return { kind: 'success', id };
 }

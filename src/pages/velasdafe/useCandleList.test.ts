@@ -59,7 +59,7 @@ test.each([
   expect(pageWithin(asked, pages)).toBe(sent);
 });
 
-test('the first request is the plain list at the answer\'s page; its answer replaces the page shown', async () => {
+test("the first request is the plain list at the answer's page; its answer replaces the page shown", async () => {
   const { result } = mount();
   expect(result.current.loading).toBe(true);
   expect(replies.map((r) => [r.kind, r.args[0]])).toEqual([['page', 1]]);
