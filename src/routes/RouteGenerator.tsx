@@ -15,6 +15,9 @@ import { SucessoTestemunho } from '../pages/testemunho/sucessoTestemunhoPage';
 import { Testemunho } from '../pages/testemunho/testemunhoPage';
 import { VelasDaFe } from '../pages/velasdafe/VelasDaFe';
 import { VelasFeUnica } from '../pages/velasdafe/VelasFeUnica';
+import { GaleriaPage } from '../pages/romaria/galeria/GaleriaPage';
+import { Programacao } from '../pages/romaria/programacao/Programacao';
+import { Romaria } from '../pages/romaria/Romaria';
 import type { RouteParams } from './navigation';
 
 export const ERROR_ROUTE = '_errorRoute';
@@ -305,6 +308,42 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     screenName: 'romaria/testemunho/sucesso',
     screenClass: 'SucessoTestemunhoNovena',
     ownName: 'SucessoTestemunhoNovena',
+    framed: true,
+  }),
+  route({
+    name: '/romaria',
+    page: Romaria,
+    kind: 'none',
+    screenName: 'romaria',
+    screenClass: 'Romaria',
+    ownName: 'Romaria',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_diaria',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_diaria',
+    screenClass: 'Programacao',
+    ownName: 'Programacao',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_especial',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_especial',
+    screenClass: 'Programacao',
+    ownName: 'ProgramacaoEsp',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/galeria',
+    page: GaleriaPage,
+    kind: 'map',
+    screenName: 'romaria/galeria',
+    screenClass: 'GaleriaPage',
+    ownName: 'GaleriaPage',
     framed: true,
   }),
 ];
