@@ -167,12 +167,14 @@ test.describe('candles', () => {
   test('a page refused keeps the list shown, with a message', async ({ page, server }) => {
     await openVelas(page);
     const before = await cards(page).allInnerTexts();
-    await server.inject({ endpoint: 'velas-fe', method: 'GET', refuse: true, once: true });
+    // Refused every time: the browser asks again by itself once when a connection drops.
+    await server.inject({ endpoint: 'velas-fe', method: 'GET', refuse: true });
     await page.getByRole('button', { name: 'Próxima página' }).click();
     await expect(page.getByTestId('message')).toHaveText(
       'Não foi possível carregar as velas. Tente novamente.',
     );
     expect(await cards(page).allInnerTexts()).toEqual(before);
+    await server.clearInjections();
     await page.getByRole('button', { name: 'Próxima página' }).click();
     await expect(page.getByTestId('pagina-2')).toBeVisible();
     await expect.poll(async () => (await cards(page).allInnerTexts()).join()).not.toBe(before.join());
@@ -198,7 +200,7 @@ test.describe('candles', () => {
     await shoot(page, 'vela', page.getByTestId('vela-intencao'));
 
     // The sign card leads, over a fresh home, to the candles page with its form open.
-    await page.getByTestId('acenda-uma-vela').click();
+    await page.getByTestId('vela-unica-page').getByTestId('acenda-uma-vela').click();
     await expect(page.getByTestId('vela-form')).toBeVisible();
     await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
@@ -213,8 +215,9 @@ test.describe('pilgrimage testimony', () => {
     await openFromMenu(page, 'ROMARIA');
     await page.getByTestId('romaria-testemunho').getByText('ENVIAR', { exact: true }).click();
     await expect(page.getByTestId('testemunho-romaria-page')).toBeVisible();
-    await expect(page.getByText('TESTEMUNHOS DA ROMARIA')).toBeVisible();
-    await expect(page.getByText('CONTE A SUA GRAÇA')).toBeVisible();
+    const form = page.getByTestId('testemunho-romaria-page');
+    await expect(form.getByText('TESTEMUNHOS DA ROMARIA')).toBeVisible();
+    await expect(form.getByText('CONTE A SUA GRAÇA')).toBeVisible();
     await shoot(page, 'testemunho-romaria');
 
     await page.getByPlaceholder('Digite o nome completo').fill('Rosa Maria Campos');

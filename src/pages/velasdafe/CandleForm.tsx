@@ -68,6 +68,7 @@ export function CandleForm({ form }: { form: CandleFormState }) {
             onPress={() => form.choose(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: choice.selecionado }}
+            aria-checked={choice.selecionado}
             accessibilityLabel={choice.rotulo}
           >
             <RadioItem

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { asMap, type JsonMap } from '../../api/json';
+import { FitText } from '../../custom/fitText/FitText';
 import { HexColor } from '../../custom/HexColor';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { CardCenterChild } from '../../partials/CardCenterChild';
@@ -43,9 +44,9 @@ export function AcendaUmaVela({
         child={
           <View style={[styles.switchFace, { backgroundColor: face }]}>
             <Image source={CANDLE_SIGN} style={[styles.sign, { tintColor: ink }]} />
-            <Text style={[styles.switchLabel, { color: ink }]} numberOfLines={1}>
-              ACENDA UMA VELA
-            </Text>
+            <View style={styles.switchText}>
+              <FitText text="ACENDA UMA VELA" style={{ ...styles.switchLabel, color: ink }} maxLines={1} />
+            </View>
           </View>
         }
       />
@@ -145,8 +146,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  sign: { width: 34, height: 34, marginRight: 8 },
-  switchLabel: { fontFamily: openSans(700), fontSize: 19, flexShrink: 1 },
+  sign: { width: 30, height: 30, marginRight: 6 },
+  switchText: { flexShrink: 1 },
+  switchLabel: { fontFamily: openSans(700), fontSize: 19 },
   goldStrip: { backgroundColor: STRIP, alignItems: 'center', paddingVertical: 10 },
   lower: { backgroundColor: LOWER, paddingBottom: 20 },
   hidden: { display: 'none' },

@@ -140,6 +140,7 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
                     onPress={() => choose(index)}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: choice.selecionado }}
+                    aria-checked={choice.selecionado}
                     accessibilityLabel={choice.rotulo}
                   >
                     <RadioItem
