@@ -220,19 +220,19 @@ test.describe('pilgrimage testimony', () => {
     await expect(form.getByText('CONTE A SUA GRAÇA')).toBeVisible();
     await shoot(page, 'testemunho-romaria');
 
-    await page.getByPlaceholder('Digite o nome completo').fill('Rosa Maria Campos');
-    await page.getByPlaceholder('Digite o e-mail').fill('rosa.campos');
+    await form.getByPlaceholder('Digite o nome completo').fill('Rosa Maria Campos');
+    await form.getByPlaceholder('Digite o e-mail').fill('rosa.campos');
     await chooseCity(page, 'GO', 'trind', 'Trindade');
-    await page
+    await form
       .getByPlaceholder('Escreva aqui a sua história')
       .fill('Cheguei a pé e fui recebida com carinho.');
-    await page.getByText('ENVIAR', { exact: true }).click();
-    await expect(page.getByText('Endereço de email Inválido')).toBeVisible();
+    await form.getByText('ENVIAR', { exact: true }).click();
+    await expect(form.getByText('Endereço de email Inválido')).toBeVisible();
     expect((await server.log()).filter((r) => r.method === 'POST')).toHaveLength(0);
 
-    await page.getByPlaceholder('Digite o e-mail').fill('rosa.campos@example.org');
-    await page.getByRole('radio', { name: 'Não' }).click();
-    await page.getByText('ENVIAR', { exact: true }).click();
+    await form.getByPlaceholder('Digite o e-mail').fill('rosa.campos@example.org');
+    await form.getByRole('radio', { name: 'Não' }).click();
+    await form.getByText('ENVIAR', { exact: true }).click();
     await expect(page.getByText('Recebemos o seu testemunho com sucesso!')).toBeVisible();
     await expect(page.getByTestId('sucesso-testemunho-romaria')).toContainText('CONTE A SUA GRAÇA');
     const posts = (await server.log()).filter((r) => r.endpoint === 'testemunhos' && r.method === 'POST');

@@ -244,7 +244,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'map',
     screenName: 'intencoes',
     screenClass: 'Intencoes',
-    ownName: 'intencoes',
+    ownName: 'Intencoes',
     framed: true,
   }),
   route({
@@ -253,7 +253,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'map',
     screenName: 'intencoes/sucesso',
     screenClass: 'SucessoIntencao',
-    ownName: 'intencoes/sucesso',
+    ownName: 'SucessoIntencao',
     framed: true,
   }),
   route({
@@ -262,7 +262,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'none',
     screenName: 'testemunho',
     screenClass: 'Testemunho',
-    ownName: 'testemunho',
+    ownName: 'Testemunho',
     framed: true,
   }),
   route({
@@ -271,7 +271,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'map',
     screenName: 'testemunho/sucesso',
     screenClass: 'SucessoTestemunho',
-    ownName: 'testemunho/sucesso',
+    ownName: 'SucessoTestemunho',
     framed: true,
   }),
   route({

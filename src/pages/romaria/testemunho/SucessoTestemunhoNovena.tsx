@@ -28,7 +28,6 @@ export function SucessoTestemunhoNovena({ arg }: RoutePageProps<'map'>) {
         label={at(arg, 'rotulo')}
         labelLines={2}
         noText
-        frameColor={HexColor('#E5E5E5')}
       />
       <View style={styles.ground}>
         <Card elevation={2} radius={5} margin={0} style={{ width: a }} contentStyle={styles.card}>
