@@ -60,6 +60,7 @@ test.describe('candles', () => {
     await expect(page.getByTestId('vela-form')).toBeVisible();
     await expect(page.getByTestId('velas-busca-lista')).toBeHidden();
     await shoot(page, 'form', page.getByTestId('vela-form'));
+    await shoot(page, 'form-fim', page.getByText('ACENDER VELA', { exact: true }));
 
     // Nothing is sent while a required field holds only spaces.
     await page.getByPlaceholder('Digite o nome completo').fill('   ');
@@ -159,6 +160,7 @@ test.describe('candles', () => {
     await expect(unreadable).not.toContainText('Falta');
     await expect(page.getByRole('button', { name: 'Última página' })).toHaveCount(0);
     await shoot(page, 'ultima-pagina', unreadable);
+    await shoot(page, 'paginador', page.getByRole('button', { name: 'Primeira página' }));
     await page.getByRole('button', { name: 'Primeira página' }).click();
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByRole('button', { name: 'Primeira página' })).toHaveCount(0);
