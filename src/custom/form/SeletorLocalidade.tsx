@@ -243,7 +243,7 @@ function DialogoLista({
         <View
           style={[
             styles.dialog,
-            { width: Math.max(0, screen.width - 80), height: Math.max(0, screen.height - 80) },
+            { width: Math.max(0, screen.width - 10), height: Math.max(0, screen.height - 80) },
           ]}
           testID={`dialogo-${tipo}`}
         >
