@@ -227,7 +227,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'map',
     screenName: 'intencoes',
     screenClass: 'Intencoes',
-    ownName: 'intencoes',
+    ownName: 'Intencoes',
     framed: true,
   }),
   route({
@@ -236,7 +236,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'map',
     screenName: 'intencoes/sucesso',
     screenClass: 'SucessoIntencao',
-    ownName: 'intencoes/sucesso',
+    ownName: 'SucessoIntencao',
     framed: true,
   }),
   route({
@@ -245,7 +245,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'none',
     screenName: 'testemunho',
     screenClass: 'Testemunho',
-    ownName: 'testemunho',
+    ownName: 'Testemunho',
     framed: true,
   }),
   route({
@@ -254,7 +254,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     kind: 'map',
     screenName: 'testemunho/sucesso',
     screenClass: 'SucessoTestemunho',
-    ownName: 'testemunho/sucesso',
+    ownName: 'SucessoTestemunho',
     framed: true,
   }),
 ];
