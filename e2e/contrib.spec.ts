@@ -293,6 +293,8 @@ test.describe('testimonies', () => {
       page.getByText('Não foi possível carregar mais testemunhos. Tente novamente.'),
     ).toBeVisible();
     await expect(list.locator('[data-testid="item-testemunho"]')).toHaveCount(10);
+    await page.getByTestId('carregar-mais').scrollIntoViewIfNeeded();
+    await shoot(page, 'testemunhos-fim', page.getByTestId('carregar-mais'));
   });
 
   test('a testimony with consent reaches the server and opens its success page; "Não" goes back', async ({
