@@ -347,6 +347,10 @@ test.describe('testimonies', () => {
     await form.getByText('Enviar', { exact: true }).click();
     await expect(form.getByText('Numero incompleto')).toBeVisible();
     await expect(form.getByText('O email não pode ser vazio')).toBeVisible();
+    // Every message shown, the form still fits its card: "Enviar" is not cut off.
+    await form.getByText('Enviar', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(form.getByText('Enviar', { exact: true })).toBeInViewport();
+    await shoot(page, 'testemunho-form-erros', form.getByText('Enviar', { exact: true }));
     expect(await posts(server, 'testemunhos')).toHaveLength(0);
   });
 });
