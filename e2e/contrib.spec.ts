@@ -347,9 +347,17 @@ test.describe('testimonies', () => {
     await form.getByText('Enviar', { exact: true }).click();
     await expect(form.getByText('Numero incompleto')).toBeVisible();
     await expect(form.getByText('O email não pode ser vazio')).toBeVisible();
-    // Every message shown, the form still fits its card: "Enviar" is not cut off.
-    await form.getByText('Enviar', { exact: true }).scrollIntoViewIfNeeded();
-    await expect(form.getByText('Enviar', { exact: true })).toBeInViewport();
+    // Every message shown, the card grows to hold the whole form: "Enviar" stays inside it.
+    const send = form.getByText('Enviar', { exact: true });
+    await expect
+      .poll(async () => {
+        const card = await page.getByTestId('cartao-escrever').boundingBox();
+        const button = await send.boundingBox();
+        return card !== null && button !== null && button.y + button.height <= card.y + card.height;
+      })
+      .toBe(true);
+    await send.scrollIntoViewIfNeeded();
+    await expect(send).toBeInViewport();
     await shoot(page, 'testemunho-form-erros', form.getByText('Enviar', { exact: true }));
     expect(await posts(server, 'testemunhos')).toHaveLength(0);
   });

@@ -108,7 +108,7 @@ export function ContainerLoad() {
 function FalhaLista({ mensagem, onRetry }: { mensagem: string; onRetry: () => void }) {
   return (
     <View style={styles.failBox} accessibilityRole="alert">
-      <Text style={styles.failText} numberOfLines={3}>
+      <Text style={styles.failText} numberOfLines={4}>
         {mensagem}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={6}>
