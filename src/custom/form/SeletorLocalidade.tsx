@@ -108,7 +108,7 @@ export function ContainerLoad() {
 function FalhaLista({ mensagem, onRetry }: { mensagem: string; onRetry: () => void }) {
   return (
     <View style={styles.failBox} accessibilityRole="alert">
-      <Text style={styles.failText} numberOfLines={2}>
+      <Text style={styles.failText} numberOfLines={4}>
         {mensagem}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={6}>
@@ -243,7 +243,7 @@ function DialogoLista({
         <View
           style={[
             styles.dialog,
-            { width: Math.max(0, screen.width - 80), height: Math.max(0, screen.height - 80) },
+            { width: Math.max(0, screen.width - 10), height: Math.max(0, screen.height - 80) },
           ]}
           testID={`dialogo-${tipo}`}
         >

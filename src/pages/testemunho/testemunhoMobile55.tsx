@@ -35,6 +35,8 @@ import {
 
 const GOLD = HexColor('#DCAC6D');
 const SLASHES = '/'.repeat(59);
+/** The writing card's open height beyond its form: the title area's rest and the content's inset. */
+const FORM_CARD_ROOM = 20 + 30;
 
 export const ROLE_PARA_LER = 'ROLE PARA CONTINUAR LENDO';
 export const CARREGAR_MAIS = 'CARREGAR MAIS TESTEMUNHOS';
@@ -75,7 +77,7 @@ function useTrava() {
 function ItemTestemunho({ entry, width }: { entry: unknown; width: number }) {
   const { nome, data, testemunho } = textosDoTestemunho(entry);
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID="item-testemunho">
       <View style={styles.itemHead}>
         <Text style={styles.nome}>{nome}</Text>
         <Text style={styles.data}>{data}</Text>
@@ -106,6 +108,7 @@ export function Testemunho55(props: Testemunho55Props) {
   const anguloAnterior = useRef(0);
   const listaOffset = useRef(0);
   const [medidas, setMedidas] = useState({ caixa: 0, conteudo: 0 });
+  const [alturaForm, setAlturaForm] = useState(0);
   const vivo = useRef(true);
   useEffect(
     () => () => {
@@ -251,9 +254,14 @@ export function Testemunho55(props: Testemunho55Props) {
         width={a}
         height={89.24}
         margin={{ bottom: 30 }}
-        extraHeight={1280}
+        // Grown further when the field messages make the form taller, so "Enviar" is never cut off.
+        extraHeight={Math.max(1280, alturaForm + FORM_CARD_ROOM)}
         child={<FitText text="ESCREVER TESTEMUNHO" style={styles.cardTitle} maxLines={2} />}
-        expandedContent={<TestemunhoFormBox form={form} />}
+        expandedContent={
+          <View onLayout={(e) => setAlturaForm(Math.ceil(e.nativeEvent.layout.height))}>
+            <TestemunhoFormBox form={form} />
+          </View>
+        }
         testID="cartao-escrever"
       />
     </ScrollView>
