@@ -52,6 +52,13 @@ export const theme = Object.freeze({
   warningClose: HexColor('#FD8C25'),
   errorMark: HexColor('#FF5252'),
   errorBanner: HexColor('#F44336'),
+  /**
+   * The toolkit's own accent, which the app's theme never replaced: the
+   * selected round radio, and the fill around the testimony success banner.
+   */
+  toolkitAccent: HexColor('#2196F3'),
+  /** An unselected round radio. */
+  radioIdle: 'rgba(0,0,0,0.54)',
   /** Behind the short messages at the foot of the screen. */
   messageBackground: HexColor('#323232'),
   /** Behind the cards of the audio and novena pages. */

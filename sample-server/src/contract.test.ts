@@ -373,10 +373,13 @@ describe('candles', () => {
       'velas',
       'link-velas',
     ]);
-    expect(first.quantidadeVelas).toBe(36);
+    expect(first.quantidadeVelas).toBe(38);
     expect(first.quantidadePaginas).toBe(4);
-    const velas = await allCandles();
-    expect(velas).toHaveLength(36);
+    const all = await allCandles();
+    expect(all).toHaveLength(38);
+    // The two candles whose time a card cannot count from close the last page.
+    expect(all.slice(-2).map((v) => v.id)).toEqual(['100', '99']);
+    const velas = all.slice(0, -2);
     const ages = velas.map((v) => ageInDays(v.data_hora));
     expect(Math.min(...ages)).toBe(0);
     expect(Math.max(...ages)).toBe(10);

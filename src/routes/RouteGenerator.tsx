@@ -13,7 +13,15 @@ import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { Novena } from '../pages/novenas/Novena';
 import { NovenaDetalhes } from '../pages/novenas/NovenaDetalhes';
+import { Intencoes } from '../pages/intencoes/intencoesPage';
+import { SucessoIntencao } from '../pages/intencoes/sucessoIntencaoPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { SucessoTestemunhoNovena } from '../pages/romaria/testemunho/SucessoTestemunhoNovena';
+import { TestemunhoPage } from '../pages/romaria/testemunho/TestemunhoPage';
+import { SucessoTestemunho } from '../pages/testemunho/sucessoTestemunhoPage';
+import { Testemunho } from '../pages/testemunho/testemunhoPage';
+import { VelasDaFe } from '../pages/velasdafe/VelasDaFe';
+import { VelasFeUnica } from '../pages/velasdafe/VelasFeUnica';
 import { GaleriaPage } from '../pages/romaria/galeria/GaleriaPage';
 import { Programacao } from '../pages/romaria/programacao/Programacao';
 import { Romaria } from '../pages/romaria/Romaria';
@@ -292,6 +300,78 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     screenName: 'audio/radio_sonarel',
     screenClass: 'RadioSonarel',
     ownName: 'RadioSonarel',
+    framed: true,
+  }),
+  route({
+    name: '/intencoes',
+    page: Intencoes,
+    kind: 'map',
+    screenName: 'intencoes',
+    screenClass: 'Intencoes',
+    ownName: 'Intencoes',
+    framed: true,
+  }),
+  route({
+    name: '/intencoes/sucesso',
+    page: SucessoIntencao,
+    kind: 'map',
+    screenName: 'intencoes/sucesso',
+    screenClass: 'SucessoIntencao',
+    ownName: 'SucessoIntencao',
+    framed: true,
+  }),
+  route({
+    name: '/testemunho',
+    page: Testemunho,
+    kind: 'none',
+    screenName: 'testemunho',
+    screenClass: 'Testemunho',
+    ownName: 'Testemunho',
+    framed: true,
+  }),
+  route({
+    name: '/testemunho/sucesso',
+    page: SucessoTestemunho,
+    kind: 'map',
+    screenName: 'testemunho/sucesso',
+    screenClass: 'SucessoTestemunho',
+    ownName: 'SucessoTestemunho',
+    framed: true,
+  }),
+  route({
+    name: '/velas_fe',
+    page: VelasDaFe,
+    kind: 'flag',
+    screenName: 'velas_fe',
+    screenClass: 'VelasDaFe',
+    ownName: 'VelasDaFe',
+    framed: true,
+  }),
+  route({
+    name: '/velas_fe/vela_unica',
+    page: VelasFeUnica,
+    kind: 'map',
+    screenName: 'velas_fe/vela_unica',
+    screenClass: 'VelasFeUnica',
+    ownName: 'VelasFeUnica',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/testemunho',
+    page: TestemunhoPage,
+    kind: 'map',
+    screenName: 'romaria/testemunho',
+    screenClass: 'TestemunhoPage',
+    ownName: 'TestemunhoPage',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/testemunho/sucesso',
+    page: SucessoTestemunhoNovena,
+    kind: 'map',
+    screenName: 'romaria/testemunho/sucesso',
+    screenClass: 'SucessoTestemunhoNovena',
+    ownName: 'SucessoTestemunhoNovena',
     framed: true,
   }),
   route({

@@ -29,10 +29,12 @@ import {
 } from './masks';
 import {
   EMAIL_MAX_LENGTH,
+  notIsBlank,
   notIsEmpty,
   validaEmailNaoObrigatorio,
   validaEmailObrigatorio,
   validaFone,
+  validaFoneObrigatorio,
   type Validator,
 } from './validators';
 import { theme } from '../../theme';
@@ -131,6 +133,8 @@ export class InputUtils {
   readonly maskData = MASK_DATA;
 
   readonly notIsEmpty = notIsEmpty;
+  readonly notIsBlank = notIsBlank;
+  readonly validaFoneObrigatorio = validaFoneObrigatorio;
   readonly validaEmailObrigatorio = validaEmailObrigatorio;
   readonly validaEmailNaoObrigatorio = validaEmailNaoObrigatorio;
   readonly validaFone = validaFone;

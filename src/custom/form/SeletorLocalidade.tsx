@@ -24,7 +24,7 @@ import { theme } from '../../theme';
 import { useControllerText, useFormField } from './InputUtilsForm';
 import { ExpandMoreIcon } from '../icons/icons';
 import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade';
-import { CAMPO_VAZIO, notIsEmpty } from './validators';
+import { CAMPO_VAZIO, notIsBlank, notIsEmpty } from './validators';
 
 const ROW_HEIGHT = 55;
 
@@ -112,7 +112,7 @@ export function ContainerLoad() {
 function FalhaLista({ mensagem, onRetry }: { mensagem: string; onRetry: () => void }) {
   return (
     <View style={styles.failBox} accessibilityRole="alert">
-      <Text style={styles.failText} numberOfLines={2}>
+      <Text style={styles.failText} numberOfLines={4}>
         {mensagem}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={6}>
@@ -247,7 +247,7 @@ function DialogoLista({
         <View
           style={[
             styles.dialog,
-            { width: Math.max(0, screen.width - 80), height: Math.max(0, screen.height - 80) },
+            { width: Math.max(0, screen.width - 10), height: Math.max(0, screen.height - 80) },
           ]}
           testID={`dialogo-${tipo}`}
         >
@@ -314,7 +314,7 @@ export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: Se
     utils.textInput(hint, controller, TYPED_FIELD_PALETTE, {
       key,
       type: 'default',
-      validation: notIsEmpty,
+      validation: notIsBlank,
     });
   return (
     <View>
