@@ -273,6 +273,15 @@ test.describe('testimonies', () => {
     const pageOne = await (await page.request.get('/wp-json/app/v1/testemunhos?pagina=1')).json();
     const firstName: string = pageOne.testemunhos[0].nome;
     await expect(list.getByText(firstName, { exact: true })).toHaveCount(1);
+    // Locked at first: a wheel over the list's visible top scrolls the page, not the list.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list has no box');
+    await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 40, 800));
+    await page.mouse.wheel(0, 100);
+    await expect
+      .poll(() => page.getByTestId('testemunho-page').evaluate((e) => e.scrollTop))
+      .toBeGreaterThan(0);
+    expect(await list.evaluate((e) => e.scrollTop)).toBe(0);
     await shoot(page, 'testemunhos-lista', list);
 
     await scrollListToEnd(page);

@@ -93,6 +93,20 @@ const names = () =>
   screen.getAllByTestId('item-testemunho').map((i) => within(i).getAllByText(/Pessoa/)[0].props.children);
 
 describe('the testimony list', () => {
+  it('an empty first answer shows the overlay; its retry asks for page 1 alone and the form keeps the lists', async () => {
+    mockApi.getTestemunhoInfos.mockResolvedValueOnce({});
+    await openPage();
+    fireEvent.press(screen.getByText('Reconectar-se'));
+    await flush(800);
+    await flush();
+    expect(mockApi.getTestemunhoInfos).toHaveBeenCalledTimes(2);
+    expect(mockApi.getTestemunhoInfos).toHaveBeenLastCalledWith();
+    expect(mockApi.getEstadosInfos).toHaveBeenCalledTimes(1);
+    await openCard('ESCREVER TESTEMUNHO');
+    fireEvent.press(screen.getByTestId('campo-pais'));
+    expect(within(screen.getByTestId('dialogo-paises')).getByText('Portugal')).toBeTruthy();
+  });
+
   it('opens closed; at its end the button loads the next page after those shown', async () => {
     await openPage();
     expect(screen.queryByTestId('lista-testemunhos')).toBeNull();

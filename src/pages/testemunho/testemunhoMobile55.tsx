@@ -108,6 +108,7 @@ export function Testemunho55(props: Testemunho55Props) {
   const anguloAnterior = useRef(0);
   const listaOffset = useRef(0);
   const [medidas, setMedidas] = useState({ caixa: 0, conteudo: 0 });
+  const [offsetMostrado, setOffsetMostrado] = useState(0);
   const [alturaForm, setAlturaForm] = useState(0);
   const vivo = useRef(true);
   useEffect(
@@ -136,6 +137,10 @@ export function Testemunho55(props: Testemunho55Props) {
   const ouvirLista = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     listaOffset.current = contentOffset.y;
+    const y = contentOffset.y;
+    requestAnimationFrame(() => {
+      if (vivo.current) setOffsetMostrado(y);
+    });
     agendar(ouvinteLista(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height)));
     // The list's scrolling reaches the page's listener too.
     ouvirPagina();
@@ -166,11 +171,16 @@ export function Testemunho55(props: Testemunho55Props) {
     }
   };
 
-  const habilitado = trava.noFim && !carregando;
+  // An unlocked list already at its bottom sends no more scroll events when pushed further
+  // (the browser hands the wheel to the page), so it counts as at its end as it stands.
+  const naBase =
+    medidas.caixa > 0 && offsetMostrado >= Math.round(Math.max(0, medidas.conteudo - medidas.caixa));
+  const noFim = trava.noFim || (!trava.travada && naBase);
+  const habilitado = noFim && !carregando;
   const rotuloBotao = carregando ? (
     <Spinner size={24} color={theme.primary} strokeWidth={3} />
   ) : (
-    <Text style={styles.botaoTexto}>{trava.noFim ? CARREGAR_MAIS : ROLE_PARA_LER}</Text>
+    <Text style={styles.botaoTexto}>{noFim ? CARREGAR_MAIS : ROLE_PARA_LER}</Text>
   );
 
   const leitura = (
