@@ -24,6 +24,13 @@ export const PAGES = {
   novena: { query: '?payload=novena', endpoint: 'novenas', content: '[data-testid="novena-card"]' },
   romaria: { query: '?payload=romaria', endpoint: 'telaromaria', content: '[data-testid="romaria-page"]' },
   doar: { query: '?payload=doar', endpoint: 'doacao', content: '[data-testid="wizard-pager"]' },
+  intencoes: { query: '?payload=intencoes', endpoint: 'intencao', content: '[data-testid="intencoes-page"]' },
+  testemunho: {
+    query: '?payload=testemunho',
+    endpoint: 'testemunhos',
+    content: '[data-testid="item-testemunho"]',
+  },
+  velas: { query: '?payload=velas_fe', endpoint: 'velas-fe', content: '[data-testid="vela-card"]' },
 };
 
 const args = process.argv.slice(2);
