@@ -85,6 +85,30 @@ export const theme = Object.freeze({
   onAir: HexColor('#0A8800'),
   /** A programme not on air, and the rules beside it. */
   idle: HexColor('#A2A3AF'),
+  /** The donation page: logo borders and idle step dots, its grey texts and the padlock. */
+  donationRule: HexColor('#E6E6E6'),
+  donationText: HexColor('#666666'),
+  padlock: HexColor('#4D4D4D'),
+  /** The donation form's error line and border. */
+  donationError: HexColor('#C1272D'),
+  /** The telephone box's border: #CCCCCC at 40 %. */
+  phoneBoxBorder: HexColor('#66CCCCCC'),
+  /** The send buttons of the candle and pilgrimage testimony forms. */
+  send: HexColor('#36BF2C'),
+  /** Behind the pilgrimage testimony form, and behind the candle pages' lower part. */
+  formGround: HexColor('#E3E3E8'),
+  candleGround: HexColor('#E9E9EA'),
+  /** A testimony's author name. */
+  authorName: HexColor('#2B2B2B'),
+  /** The candle cards: the glyph, the quiet lines and the days left. */
+  candleGlyph: HexColor('#EF8A00'),
+  candleMuted: HexColor('#717171'),
+  candleDays: HexColor('#00234B'),
+  /** The television card's start badge and the thin rules of cards. */
+  startBadge: HexColor('#0F8805'),
+  thinRule: HexColor('#F4F4F4'),
+  /** A switch turned on, as the phone draws it. */
+  switchOn: HexColor('#34C759'),
 });
 
 /** Font family names registered at start-up. */

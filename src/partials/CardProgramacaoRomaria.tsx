@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { asText, at } from '../api/json';
 import { Card, NetworkPicture } from '../custom/carousel/cardKit';
 import { showMessage } from '../custom/dialogs/messages';
-import { HexColor } from '../custom/HexColor';
 import { MaterialIcon } from '../custom/icons/MaterialIcon';
 import { shareText } from '../platform/share';
 import { ProgramacaoRomariaConfig } from '../providers/ProgramacaoRomariaConfig';
@@ -141,12 +140,12 @@ export function CardProgramacaoRomaria({ entry }: CardProgramacaoRomariaProps) {
   );
 }
 
-const gold = HexColor('#DCAC6D');
+const gold = theme.accent;
 const webThumb = { activeThumbColor: theme.surface } as object;
-const ink = HexColor('#5A5C75');
-const slate = HexColor('#5B5C76');
-const running = HexColor('#0A8800');
-const idle = HexColor('#707070');
+const ink = theme.fieldText;
+const slate = theme.primary;
+const running = theme.onAir;
+const idle = theme.mutedText;
 
 const styles = StyleSheet.create({
   inner: { padding: 10, alignItems: 'center' },
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   badge: { width: 55, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontFamily: openSans(700), fontSize: 11, color: theme.surface },
-  divider: { width: 1, height: 15, marginLeft: 10, backgroundColor: HexColor('#A2A3AF') },
+  divider: { width: 1, height: 15, marginLeft: 10, backgroundColor: theme.idle },
   switchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   switchLabel: { fontFamily: openSans(700), fontSize: 10, color: slate },
   switchBox: { width: 60, height: 35, alignItems: 'center', justifyContent: 'center' },
@@ -196,7 +195,7 @@ const styles = StyleSheet.create({
     height: 34,
     marginBottom: 25,
     borderRadius: 17,
-    backgroundColor: HexColor('#E5E5E5'),
+    backgroundColor: theme.sectionBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

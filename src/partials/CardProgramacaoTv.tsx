@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { asText, at, type JsonMap } from '../api/json';
 import { Card, NetworkPicture } from '../custom/carousel/cardKit';
 import { showMessage } from '../custom/dialogs/messages';
-import { HexColor } from '../custom/HexColor';
 import { MaterialIcon } from '../custom/icons/icons';
 import { shareText } from '../platform/share';
 import { ProgramacaoConfig, productionImage } from '../providers/ProgramacaoConfig';
@@ -20,10 +19,10 @@ export type CardProgramacaoTvProps = {
   running: boolean;
 };
 
-const titleColour = HexColor('#5A5C75');
-const badgeGreen = HexColor('#0F8805');
-const badgeGrey = HexColor('#B6BAD1');
-const ruleGrey = HexColor('#F4F4F4');
+const titleColour = theme.fieldText;
+const badgeGreen = theme.startBadge;
+const badgeGrey = theme.outline;
+const ruleGrey = theme.thinRule;
 
 /** The live stream from this programme's card, paused until the user presses play. */
 function openLive(programme: JsonMap): void {
@@ -90,7 +89,7 @@ export function CardProgramacaoTv({ programme, running }: CardProgramacaoTvProps
               value={on}
               onValueChange={changedSwich}
               disabled={!remindable}
-              trackColor={{ false: '#E9E9EA', true: '#34C759' }}
+              trackColor={{ false: theme.candleGround, true: theme.switchOn }}
               thumbColor={theme.surface}
               {...(Platform.OS === 'web' ? { activeThumbColor: theme.surface } : null)}
               ios_backgroundColor="#E9E9EA"

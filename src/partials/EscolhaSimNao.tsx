@@ -4,7 +4,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../custom/HexColor';
 import { MaterialIcon } from '../custom/icons/icons';
 import { openSans, theme } from '../theme';
 
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center' },
   // The toolkit's radio: a 24 mark in a 48 square touch target.
   radio: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { color: HexColor('#5A5C75'), fontFamily: openSans(400), fontSize: 20 },
+  label: { color: theme.fieldText, fontFamily: openSans(400), fontSize: 20 },
 });

@@ -7,12 +7,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, at } from '../api/json';
 import { Card, RaisedButton } from '../custom/carousel/cardKit';
-import { HexColor } from '../custom/HexColor';
 import { openSans, theme } from '../theme';
 import { BannerPagina } from './BannerPagina';
 import { EscolhaSimNao } from './EscolhaSimNao';
 
-export const TEXT_COLOR = HexColor('#5A5C75');
+export const TEXT_COLOR = theme.fieldText;
 
 /** The four values a form hands its success page; a missing map or key reads as empty. */
 export function sucessoBanner(arg: unknown) {
@@ -85,13 +84,13 @@ export const sucessoStyles = StyleSheet.create({
     paddingTop: 35,
     paddingBottom: 10,
   },
-  rule: { height: 1, backgroundColor: HexColor('#F4F4F4') },
+  rule: { height: 1, backgroundColor: theme.thinRule },
   picture: { marginTop: 30, alignSelf: 'center', maxWidth: '100%' },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { backgroundColor: HexColor('#E5E5E5'), padding: 20, paddingBottom: 30 },
+  body: { backgroundColor: theme.sectionBackground, padding: 20, paddingBottom: 30 },
   card: { padding: 20 },
   button: { height: 45, marginTop: 10, marginBottom: 20, borderRadius: 5, justifyContent: 'center' },
   buttonLabel: { color: theme.surface, fontFamily: openSans(700), fontSize: 15, textAlign: 'center' },

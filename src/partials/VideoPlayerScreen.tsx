@@ -178,8 +178,8 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  loading: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: theme.ink },
+  loading: { backgroundColor: theme.ink, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 20, right: 20, width: 25, height: 25 },
   centre: {
     position: 'absolute',

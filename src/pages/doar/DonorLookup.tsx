@@ -7,16 +7,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText, type JsonMap } from '../../api/json';
 import { FitText } from '../../custom/fitText/FitText';
 import { Form } from '../../custom/form/InputUtilsForm';
-import { HexColor } from '../../custom/HexColor';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { LoadPartial } from '../../load/LoadInterno';
-import { openSans } from '../../theme';
+import { openSans, theme } from '../../theme';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
 import type { DoarWizard } from './useDoarWizard';
 
-export const FIELD_OUTLINE = HexColor('#B6BAD1');
-export const FIELD_ERROR = HexColor('#C1272D');
+export const FIELD_OUTLINE = theme.outline;
+export const FIELD_ERROR = theme.donationError;
 
 /** Shows one child of the stack; the others stay mounted and keep their state. */
 export function IndexedStack({ index, children }: { index: number; children: React.ReactNode[] }) {

@@ -5,8 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Form } from '../../custom/form/InputUtilsForm';
-import { HexColor } from '../../custom/HexColor';
-import { openSans } from '../../theme';
+import { openSans, theme } from '../../theme';
 import { DialCodeMenu } from './DialCodeMenu';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { FIELD_ERROR, FIELD_OUTLINE } from './DonorLookup';
@@ -15,8 +14,8 @@ import { cepFieldFor, type DoarWizard } from './useDoarWizard';
 export const COMPLEMENT_MAX = 50;
 
 // HexColor reads eight digits as alpha first: #CCCCCC at 40 %.
-const PHONE_BOX_BORDER = HexColor('#66CCCCCC');
-const WHITE = HexColor('#FFFFFF');
+const PHONE_BOX_BORDER = theme.phoneBoxBorder;
+const WHITE = theme.surface;
 
 export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
   const { utils, forms, fields, formatters, checks, actions, always, dialCodes, cepError } = wizard;

@@ -9,7 +9,6 @@ import { Form, useFormKey, useTextController } from '../../custom/form/InputUtil
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
 import { useLocalidade } from '../../custom/form/useLocalidade';
 import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
-import { HexColor } from '../../custom/HexColor';
 import { INTENCAO_FORM, submissionOutcome } from '../../custom/submissionOutcome';
 import { Utils } from '../../custom/Utils';
 import { BannerPagina } from '../../partials/BannerPagina';
@@ -17,9 +16,9 @@ import { replaceRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
 import { campanhasComPreselecao, corpoIntencao } from './intencaoRules';
 
-const GOLD = HexColor('#DCAC6D');
-const TEXT = HexColor('#5A5C75');
-const OUTLINE = HexColor('#B6BAD1');
+const GOLD = theme.accent;
+const TEXT = theme.fieldText;
+const OUTLINE = theme.outline;
 
 export type Intencoes55Props = {
   campanhas: unknown;
@@ -138,7 +137,7 @@ export function Intencoes55(props: Intencoes55Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#F0F0F0') },
+  page: { flex: 1, backgroundColor: theme.headerBackground },
   block: { padding: 20, paddingBottom: 30, backgroundColor: 'rgba(162,163,175,0.1)' },
   card: { padding: 20 },
   title: { padding: 10, marginBottom: 20 },

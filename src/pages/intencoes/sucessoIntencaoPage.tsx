@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { SucessoEnvio, sucessoStyles } from '../../partials/SucessoEnvio';
 import type { RoutePageProps } from '../../routes/RouteGenerator';
 import { clearAndOpen, openRoute } from '../../routes/navigation';
-import { openSans } from '../../theme';
+import { openSans, theme } from '../../theme';
 
 export enum SingingCharacter {
   SIM = 'SIM',
@@ -53,7 +52,7 @@ export function SucessoIntencao({ arg }: RoutePageProps<'map'>) {
 const styles = StyleSheet.create({
   inset10: { padding: 10 },
   slashes: { marginTop: 20, marginBottom: 10 },
-  slashText: { color: HexColor('#B6BAD1'), fontFamily: openSans(400), fontSize: 14, textAlign: 'center' },
+  slashText: { color: theme.outline, fontFamily: openSans(400), fontSize: 14, textAlign: 'center' },
   received: { paddingHorizontal: 30, paddingVertical: 20 },
   thanks: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
 });

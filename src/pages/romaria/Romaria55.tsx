@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { asText, at, type JsonMap } from '../../api/json';
 import { now } from '../../custom/clock';
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { isWebAddress } from '../../custom/openEntry';
 import { iconOf, MaterialIcon } from '../../custom/icons/MaterialIcon';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
@@ -147,17 +146,17 @@ export function Romaria55({ icon, img, rotulo, romaria, especial }: Romaria55Pro
 
 const styles = StyleSheet.create({
   body: {
-    backgroundColor: HexColor('#E5E5E5'),
+    backgroundColor: theme.sectionBackground,
     paddingLeft: 20,
     paddingTop: 20,
     paddingRight: 20,
     alignItems: 'center',
   },
-  videoLabel: { fontFamily: openSans(700), fontSize: 13, color: HexColor('#DCAC6D') },
+  videoLabel: { fontFamily: openSans(700), fontSize: 13, color: theme.accent },
   programmeTitle: {
     fontFamily: openSans(700),
     fontSize: 20,
-    color: HexColor('#DCAC6D'),
+    color: theme.accent,
     textAlign: 'center',
   },
   hidden: { height: 0 },

@@ -12,7 +12,6 @@ import { Form, useFormKey, useTextController, type TextController } from '../../
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
 import { useLocalidade, type Localidade } from '../../custom/form/useLocalidade';
 import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
-import { HexColor } from '../../custom/HexColor';
 import { TESTEMUNHO_FORM, submissionOutcome } from '../../custom/submissionOutcome';
 import { Utils } from '../../custom/Utils';
 import { EscolhaSimNao } from '../../partials/EscolhaSimNao';
@@ -20,8 +19,8 @@ import { replaceRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
 import { SingingPublico, corpoTestemunho } from './testemunhoRules';
 
-const TEXT = HexColor('#5A5C75');
-const OUTLINE = HexColor('#B6BAD1');
+const TEXT = theme.fieldText;
+const OUTLINE = theme.outline;
 
 export type PaginaTestemunho = { rotulo: string; imgLink: string; icon: string; texto: string };
 
@@ -164,7 +163,7 @@ export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: HexColor('#FFFFFF'), paddingHorizontal: 20, paddingBottom: 20 },
+  box: { backgroundColor: theme.surface, paddingHorizontal: 20, paddingBottom: 20 },
   label: { color: TEXT, fontFamily: openSans(400), fontSize: 15, marginTop: 30, marginBottom: 10 },
   paisLabel: { marginBottom: 8 },
   question: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 10 },

@@ -13,7 +13,6 @@ import { api } from '../../api/ApiConect';
 import { RaisedButton } from '../../custom/carousel/cardKit';
 import { showMessage } from '../../custom/dialogs/messages';
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { ChatBubbleIcon } from '../../custom/icons/icons';
 import { Spinner } from '../../load/Spinner';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
@@ -33,7 +32,7 @@ import {
   type Trava,
 } from './testemunhoRules';
 
-const GOLD = HexColor('#DCAC6D');
+const GOLD = theme.accent;
 const SLASHES = '/'.repeat(59);
 /** The writing card's open height beyond its form: the title area's rest and the content's inset. */
 const FORM_CARD_ROOM = 20 + 30;
@@ -285,14 +284,14 @@ const styles = StyleSheet.create({
   openTitle: { alignItems: 'center', paddingTop: 15 },
   openTitleText: { color: GOLD, fontFamily: openSans(700), fontSize: 20, textAlign: 'center' },
   slashes: { marginTop: 20, marginBottom: 10 },
-  slashText: { color: HexColor('#B6BAD1'), fontFamily: openSans(400), fontSize: 14, textAlign: 'center' },
+  slashText: { color: theme.outline, fontFamily: openSans(400), fontSize: 14, textAlign: 'center' },
   listaScroll: { flexGrow: 0 },
   item: { paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
   itemHead: { marginBottom: 15 },
-  nome: { color: HexColor('#2B2B2B'), fontFamily: openSans(700), fontSize: 20 },
-  data: { color: HexColor('#707070'), fontFamily: openSans(400), fontSize: 14 },
-  testemunho: { color: HexColor('#707070'), fontFamily: openSans(400), fontSize: 15 },
-  itemLine: { height: 1, backgroundColor: HexColor('#A2A3AF'), marginTop: 20 },
+  nome: { color: theme.authorName, fontFamily: openSans(700), fontSize: 20 },
+  data: { color: theme.mutedText, fontFamily: openSans(400), fontSize: 14 },
+  testemunho: { color: theme.mutedText, fontFamily: openSans(400), fontSize: 15 },
+  itemLine: { height: 1, backgroundColor: theme.idle, marginTop: 20 },
   botaoCaixa: { height: 80, alignItems: 'center', justifyContent: 'center' },
   botaoBorda: {
     height: 40,

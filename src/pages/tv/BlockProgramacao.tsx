@@ -4,11 +4,10 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { asText, at, type JsonMap } from '../../api/json';
 import { now } from '../../custom/clock';
 import { dayMonthLabel, weekdayLabel } from '../../custom/dayLabels';
-import { HexColor } from '../../custom/HexColor';
 import { Utils } from '../../custom/Utils';
 import { BlockSetasTitle } from '../../partials/BlockSetasTitle';
 import { CardProgramacaoTv } from '../../partials/CardProgramacaoTv';
-import { openSans } from '../../theme';
+import { openSans, theme } from '../../theme';
 import { completeProgramme, dayDate, isOnAir, type DayEntry } from './tvRules';
 
 export const HINT =
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     fontFamily: openSans(400),
     fontSize: 14,
-    color: HexColor('#202021'),
+    color: theme.novenaInk,
     textAlign: 'center',
   },
   pager: { overflow: 'hidden' },

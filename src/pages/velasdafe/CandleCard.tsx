@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../api/json';
 import { Card, RaisedButton } from '../../custom/carousel/cardKit';
 import { now } from '../../custom/clock';
-import { HexColor } from '../../custom/HexColor';
 import { AddCircleIcon, GlyphIcon } from '../../custom/icons/icons';
 import { openRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
@@ -54,7 +53,7 @@ export function CandleCard({ vela, width, icone }: CandleCardProps) {
           </View>
         </RaisedButton>
         <View style={styles.icon}>
-          <GlyphIcon glyph={icone} size={20} color={HexColor('#EF8A00')} />
+          <GlyphIcon glyph={icone} size={20} color={theme.candleGlyph} />
         </View>
         {face.daysLeft !== null ? <Text style={styles.daysLeft}>{face.daysLeft}</Text> : null}
       </View>
@@ -70,12 +69,12 @@ const styles = StyleSheet.create({
     fontFamily: openSans(700),
     fontSize: 10,
     lineHeight: 15,
-    color: HexColor('#717171'),
+    color: theme.candleMuted,
     textAlign: 'center',
   },
   placeBox: { minHeight: 23, justifyContent: 'center' },
-  place: { fontFamily: openSans(400), fontSize: 9, color: HexColor('#B6BAD1'), textAlign: 'center' },
-  date: { fontFamily: openSans(400), fontSize: 9, color: HexColor('#707070'), textAlign: 'center' },
+  place: { fontFamily: openSans(400), fontSize: 9, color: theme.outline, textAlign: 'center' },
+  date: { fontFamily: openSans(400), fontSize: 9, color: theme.mutedText, textAlign: 'center' },
   line: { height: 1, backgroundColor: theme.accent, marginHorizontal: 10, marginVertical: 6 },
   more: { width: 90, height: 28, borderRadius: 6, alignSelf: 'center', justifyContent: 'center' },
   moreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   daysLeft: {
     fontFamily: openSans(700),
     fontSize: 9,
-    color: HexColor('#00234B'),
+    color: theme.candleDays,
     textAlign: 'center',
     marginBottom: 4,
   },

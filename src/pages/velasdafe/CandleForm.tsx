@@ -5,14 +5,13 @@ import { RaisedButton } from '../../custom/carousel/cardKit';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
-import { HexColor } from '../../custom/HexColor';
 import { RadioItem } from '../../partials/RadioItem';
 import { openSans, theme } from '../../theme';
 import type { CandleFormState } from './useCandleForm';
 
-const TEXT = HexColor('#5A5C75');
-const OUTLINE = HexColor('#B6BAD1');
-const GREEN = HexColor('#36BF2C');
+const TEXT = theme.fieldText;
+const OUTLINE = theme.outline;
+const GREEN = theme.send;
 
 function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;

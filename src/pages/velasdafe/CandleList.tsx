@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { HexColor } from '../../custom/HexColor';
 import { CLEAR_DELAY_MS } from '../../custom/form/InputUtilsFields';
 import { ClearIcon, SearchIcon } from '../../custom/icons/icons';
 import { LoadInterno } from '../../load/LoadInterno';
@@ -10,7 +9,7 @@ import { openSans, theme } from '../../theme';
 import { CandleCard } from './CandleCard';
 import type { CandleList as CandleListState } from './useCandleList';
 
-const OUTLINE = HexColor('#B6BAD1');
+const OUTLINE = theme.outline;
 const GAP = 10;
 
 /** Two cards a row on a phone: (the screen width − 105) / 2, whole. */
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: 15,
-    color: '#000000',
+    color: theme.ink,
     fontFamily: openSans(400),
     fontSize: 15,
   },

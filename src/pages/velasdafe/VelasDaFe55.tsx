@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { asMap, type JsonMap } from '../../api/json';
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { CardCenterChild } from '../../partials/CardCenterChild';
 import { openSans, theme } from '../../theme';
@@ -13,9 +12,9 @@ import { CANDLE_SIGN } from './candlePictures';
 import { useCandleForm } from './useCandleForm';
 import { useCandleList } from './useCandleList';
 
-const STRIP = HexColor('#E5E5E5');
-const BAND = HexColor('#7A7B8C');
-const LOWER = HexColor('#e9e9ea');
+const STRIP = theme.sectionBackground;
+const BAND = theme.radioBar;
+const LOWER = theme.candleGround;
 const TOOLTIP_MS = 1500;
 
 /** "ACENDA UMA VELA": the switch between the form and the list. */
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   counterRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20, marginHorizontal: 20 },
   counterText: { flex: 2, alignItems: 'center' },
-  counterLabel: { fontFamily: openSans(700), fontSize: 14, color: HexColor('#5B5C76') },
+  counterLabel: { fontFamily: openSans(700), fontSize: 14, color: theme.primary },
   counterValue: { fontFamily: openSans(400), fontSize: 14, color: theme.accent },
   helpCell: { flex: 1, alignItems: 'center' },
   help: {
@@ -163,11 +162,11 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: theme.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: theme.disabled,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  helpMark: { fontFamily: openSans(300), fontStyle: 'italic', fontSize: 18, color: '#000000' },
+  helpMark: { fontFamily: openSans(300), fontStyle: 'italic', fontSize: 18, color: theme.ink },
   tooltip: {
     position: 'absolute',
     bottom: 50,

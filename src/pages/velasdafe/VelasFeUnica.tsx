@@ -7,7 +7,6 @@ import { Card } from '../../custom/carousel/cardKit';
 import { now } from '../../custom/clock';
 import { showMessage } from '../../custom/dialogs/messages';
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { GlyphIcon, ShareIcon } from '../../custom/icons/icons';
 import { LoadPartial } from '../../load/LoadInterno';
 import { Loader } from '../../load/Loader';
@@ -23,8 +22,8 @@ import { WELCOME_PICTURE, getImageVela } from './candlePictures';
 import { usableId } from './candleOutcome';
 import { AcendaUmaVela } from './VelasDaFe55';
 
-const STRIP = HexColor('#E5E5E5');
-const ORANGE = HexColor('#EF8A00');
+const STRIP = theme.sectionBackground;
+const ORANGE = theme.candleGlyph;
 export const INTENCAO_PRIVADA = '[Intenção Privada]';
 export const LINK_COPIADO = 'Link copiado';
 
@@ -187,7 +186,7 @@ export function VelasFeUnica({ arg }: RoutePageProps<'map'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   strip: { height: 10, backgroundColor: STRIP },
-  ground: { backgroundColor: HexColor('#e9e9ea'), alignItems: 'center', paddingVertical: 20 },
+  ground: { backgroundColor: theme.candleGround, alignItems: 'center', paddingVertical: 20 },
   cardBody: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
   welcome: { alignSelf: 'stretch', alignItems: 'center' },
   welcomePicture: { width: 120, height: 120 },
@@ -202,13 +201,13 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontFamily: openSans(400),
     fontSize: 15,
-    color: '#000000',
+    color: theme.ink,
     textAlign: 'center',
   },
   line: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: theme.underline,
     marginVertical: 12,
   },
   candle: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 10 },
@@ -217,16 +216,16 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: openSans(700),
     fontSize: 16,
-    color: HexColor('#717171'),
+    color: theme.candleMuted,
     textAlign: 'center',
   },
-  candlePlace: { fontFamily: openSans(400), fontSize: 13, color: HexColor('#B6BAD1'), textAlign: 'center' },
+  candlePlace: { fontFamily: openSans(400), fontSize: 13, color: theme.outline, textAlign: 'center' },
   dateRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   dateCell: { flex: 1 },
-  dateText: { fontFamily: openSans(400), fontSize: 13, color: HexColor('#707070') },
+  dateText: { fontFamily: openSans(400), fontSize: 13, color: theme.mutedText },
   leftCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   leftText: { flexShrink: 1, marginLeft: 4 },
-  daysLeft: { fontFamily: openSans(700), fontSize: 13, color: HexColor('#00234B') },
+  daysLeft: { fontFamily: openSans(700), fontSize: 13, color: theme.candleDays },
   heading: {
     marginTop: 20,
     fontFamily: openSans(700),
@@ -238,7 +237,7 @@ const styles = StyleSheet.create({
   intencao: {
     fontFamily: openSans(400),
     fontSize: 15,
-    color: '#000000',
+    color: theme.ink,
     textAlign: 'center',
     marginBottom: 15,
   },
@@ -255,7 +254,7 @@ const styles = StyleSheet.create({
     width: 122,
     height: 122,
     borderRadius: 61,
-    backgroundColor: HexColor('#5B5C76'),
+    backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -266,14 +265,14 @@ const styles = StyleSheet.create({
     color: theme.primary,
     textAlign: 'center',
   },
-  inviteText: { fontFamily: openSans(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  inviteText: { fontFamily: openSans(400), fontSize: 14, color: theme.ink, textAlign: 'center' },
   shareBand: {
     marginTop: 15,
     marginHorizontal: -20,
     marginBottom: -20,
     alignSelf: 'stretch',
     height: 128,
-    backgroundColor: HexColor('#5B5C76'),
+    backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

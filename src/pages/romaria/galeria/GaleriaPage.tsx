@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { api } from '../../../api/ApiConect';
 import { asText, at } from '../../../api/json';
 import { CarouselBuild } from '../../../custom/CarouselExpanded/CarouselBuild';
-import { HexColor } from '../../../custom/HexColor';
 import { GlyphIcon } from '../../../custom/icons/GlyphIcon';
 import { LinhaDeBarras } from '../../../custom/Utils';
 import { LoadPartial } from '../../../load/LoadInterno';
@@ -76,7 +75,7 @@ export function GaleriaPage({ arg }: RoutePageProps<'map'>) {
   );
 }
 
-const gold = HexColor('#DCAC6D');
+const gold = theme.accent;
 // The swipe glyph, the hint with its margins and the divider.
 const FOOTER_HEIGHT = 70;
 

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { api } from '../../../api/ApiConect';
 import { asList, asNumber, asText, at, isMap, type JsonMap } from '../../../api/json';
 import { Card } from '../../../custom/carousel/cardKit';
-import { HexColor } from '../../../custom/HexColor';
 import { Utils } from '../../../custom/Utils';
 import { LoadPartial } from '../../../load/LoadInterno';
 import { Loader } from '../../../load/Loader';
@@ -12,7 +11,7 @@ import { useLoader } from '../../../load/useLoader';
 import { BannerPagina } from '../../../partials/BannerPagina';
 import { BlockSetasTitle } from '../../../partials/BlockSetasTitle';
 import { CardProgramacaoRomaria } from '../../../partials/CardProgramacaoRomaria';
-import { openSans } from '../../../theme';
+import { openSans, theme } from '../../../theme';
 import { useDaySteps } from '../useDaySteps';
 
 export const PROGRAMACAO_HELP =
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
     fontFamily: openSans(700),
     fontSize: 18,
-    color: HexColor('#DCAC6D'),
+    color: theme.accent,
     textAlign: 'center',
   },
   slashes: { marginTop: 10 },
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     fontFamily: openSans(400),
     fontSize: 14,
-    color: HexColor('#202021'),
+    color: theme.novenaInk,
     textAlign: 'center',
   },
   waiting: { height: 250, alignItems: 'center', justifyContent: 'center' },

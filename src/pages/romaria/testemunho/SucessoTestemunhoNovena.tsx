@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { asText, at } from '../../../api/json';
 import { Card } from '../../../custom/carousel/cardKit';
 import { FitText } from '../../../custom/fitText/FitText';
-import { HexColor } from '../../../custom/HexColor';
 import { Utils } from '../../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
 import type { RoutePageProps } from '../../../routes/RouteGenerator';
@@ -48,12 +47,12 @@ export function SucessoTestemunhoNovena({ arg }: RoutePageProps<'map'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#E5E5E5') },
+  page: { flex: 1, backgroundColor: theme.sectionBackground },
   ground: { alignItems: 'center', paddingVertical: 20 },
   card: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 25 },
   title: { fontFamily: openSans(700), fontSize: 18, color: theme.accent, textAlign: 'center' },
   slashes: { alignSelf: 'stretch', marginVertical: 10 },
   picture: { width: 140, height: 140, marginVertical: 10 },
-  received: { fontFamily: openSans(700), fontSize: 19, color: '#000000', textAlign: 'center' },
-  thanks: { fontFamily: openSans(400), fontSize: 18, color: '#000000', textAlign: 'center' },
+  received: { fontFamily: openSans(700), fontSize: 19, color: theme.ink, textAlign: 'center' },
+  thanks: { fontFamily: openSans(400), fontSize: 18, color: theme.ink, textAlign: 'center' },
 });

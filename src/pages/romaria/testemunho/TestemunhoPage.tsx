@@ -10,7 +10,6 @@ import { Form, useFormKey, useTextController } from '../../../custom/form/InputU
 import { SeletorLocalidade } from '../../../custom/form/SeletorLocalidade';
 import { useLocalidade } from '../../../custom/form/useLocalidade';
 import { useSubmitOnce } from '../../../custom/form/useSubmitOnce';
-import { HexColor } from '../../../custom/HexColor';
 import { TESTEMUNHO_ROMARIA_FORM, submissionOutcome } from '../../../custom/submissionOutcome';
 import { Utils } from '../../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
@@ -20,10 +19,10 @@ import type { RoutePageProps } from '../../../routes/RouteGenerator';
 import { openSans, theme } from '../../../theme';
 import { corpoTestemunhoRomaria } from './testemunhoRomariaRules';
 
-const TEXT = HexColor('#5A5C75');
-const OUTLINE = HexColor('#B6BAD1');
-const GREEN = HexColor('#36BF2C');
-const GOLD = HexColor('#DCAC6D');
+const TEXT = theme.fieldText;
+const OUTLINE = theme.outline;
+const GREEN = theme.send;
+const GOLD = theme.accent;
 
 const consentChoices = () => [
   new RadioModel({ dados: null, selecionado: true, rotulo: 'Sim', habilitado: true }),
@@ -171,15 +170,15 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: HexColor('#E3E3E8') },
-  ground: { backgroundColor: HexColor('#E3E3E8'), alignItems: 'center', paddingVertical: 20 },
+  page: { flex: 1, backgroundColor: theme.formGround },
+  ground: { backgroundColor: theme.formGround, alignItems: 'center', paddingVertical: 20 },
   cardBody: { alignItems: 'stretch' },
   innerCard: { height: 150 },
   innerPicture: { height: 150, alignSelf: 'stretch' },
   innerTitle: { position: 'absolute', left: 15, right: 15, bottom: 12 },
   innerTitleText: { fontFamily: openSans(700), fontSize: 18, color: GOLD, textAlign: 'center' },
   body: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 25 },
-  intro: { fontFamily: openSans(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  intro: { fontFamily: openSans(400), fontSize: 14, color: theme.ink, textAlign: 'center' },
   label: { color: TEXT, fontFamily: openSans(400), fontSize: 15, marginTop: 20, marginBottom: 8 },
   question: {
     marginTop: 25,
