@@ -47,7 +47,7 @@ test.describe('the pilgrimage', () => {
   test('the home screen leads to the pilgrimage home and its cards', async ({ page }) => {
     await openApp(page);
     await openRomaria(page);
-    await expect(page.getByText('ROMARIA', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('ROMARIA', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     for (const label of ['ADORAÇÃO AO SANTÍSSIMO', 'AOS PÉS DO DIVINO ORVALINO']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
