@@ -2,7 +2,7 @@
 // group's models, handles taps and redraws after changing a model.
 
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { theme } from '../theme';
 
 export class RadioModel {
@@ -66,6 +66,7 @@ export function RadioItem({ modelo, estiloRotulo, corSelecionado, horizontal, te
 }
 
 const styles = StyleSheet.create({
+  choiceRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
   column: { flexDirection: 'column', alignItems: 'center' },
   sideMargin: { marginLeft: 5 },
@@ -86,3 +87,38 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
 });
+
+export type RadioRowProps = {
+  choices: readonly RadioModel[];
+  onChoose: (index: number) => void;
+  corSelecionado: string;
+  estiloRotulo?: StyleProp<TextStyle>;
+  /** Each option's test id is this followed by its index. */
+  testIDPrefix?: string;
+};
+
+/** A row of square options, one chosen at a time, each read as a radio button. */
+export function RadioRow({ choices, onChoose, corSelecionado, estiloRotulo, testIDPrefix }: RadioRowProps) {
+  return (
+    <View style={styles.choiceRow}>
+      {choices.map((choice, index) => (
+        <Pressable
+          key={choice.rotulo}
+          onPress={() => onChoose(index)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: choice.selecionado }}
+          aria-checked={choice.selecionado}
+          accessibilityLabel={choice.rotulo}
+        >
+          <RadioItem
+            modelo={choice}
+            estiloRotulo={estiloRotulo}
+            corSelecionado={corSelecionado}
+            horizontal
+            testID={testIDPrefix === undefined ? undefined : `${testIDPrefix}${index}`}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

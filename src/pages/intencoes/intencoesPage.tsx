@@ -5,6 +5,7 @@ import { asText, at } from '../../api/json';
 import { Loader } from '../../load/Loader';
 import { LoadInterno } from '../../load/LoadInterno';
 import { useLoader } from '../../load/useLoader';
+import { useLocationLists } from '../../custom/form/useLocationLists';
 import type { RoutePageProps } from '../../routes/RouteGenerator';
 import { campanhaPreselecionada } from './intencaoRules';
 import { Intencoes55 } from './intencoesMobile55';
@@ -15,16 +16,9 @@ import { Intencoes55 } from './intencoesMobile55';
  */
 export function Intencoes({ arg }: RoutePageProps<'map'>) {
   const [preselecionada] = useState(() => campanhaPreselecionada(arg));
-  const [listas, setListas] = useState<{ estados: unknown[]; paises: unknown[] }>({
-    estados: [],
-    paises: [],
-  });
+  const listas = useLocationLists();
   const state = useLoader(() => api.getIntencoesInfos(), {
-    prepare: async () => {
-      const estados = await api.getEstadosInfos();
-      const paises = await api.getPaisesInfo();
-      setListas({ estados, paises });
-    },
+    prepare: listas.load,
   });
   return (
     <Loader state={state} waiting={<LoadInterno />}>

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { api } from '../../api/ApiConect';
 import { asList, asText, at } from '../../api/json';
 import { Loader } from '../../load/Loader';
 import { LoadInterno } from '../../load/LoadInterno';
 import { useLoader } from '../../load/useLoader';
+import { useLocationLists } from '../../custom/form/useLocationLists';
 import { Testemunho55 } from './testemunhoMobile55';
 
 /**
@@ -12,16 +13,9 @@ import { Testemunho55 } from './testemunhoMobile55';
  * picker, then the first page of testimonies. A retry asks for that page alone.
  */
 export function Testemunho() {
-  const [listas, setListas] = useState<{ estados: unknown[]; paises: unknown[] }>({
-    estados: [],
-    paises: [],
-  });
+  const listas = useLocationLists();
   const state = useLoader(() => api.getTestemunhoInfos(), {
-    prepare: async () => {
-      const estados = await api.getEstadosInfos();
-      const paises = await api.getPaisesInfo();
-      setListas({ estados, paises });
-    },
+    prepare: listas.load,
   });
   return (
     <Loader state={state} waiting={<LoadInterno />}>

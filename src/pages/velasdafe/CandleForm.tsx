@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../custom/carousel/cardKit';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
-import { RadioItem } from '../../partials/RadioItem';
+import { RadioRow } from '../../partials/RadioItem';
 import { openSans, theme } from '../../theme';
 import type { CandleFormState } from './useCandleForm';
 
@@ -56,26 +56,13 @@ export function CandleForm({ form }: { form: CandleFormState }) {
         )}
       </Form>
       <Text style={styles.question}>Tornar sua intenção pública?</Text>
-      <View style={styles.choices}>
-        {form.choices.map((choice, index) => (
-          <Pressable
-            key={choice.rotulo}
-            onPress={() => form.choose(index)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice.selecionado }}
-            aria-checked={choice.selecionado}
-            accessibilityLabel={choice.rotulo}
-          >
-            <RadioItem
-              modelo={choice}
-              estiloRotulo={styles.choiceLabel}
-              corSelecionado={GREEN}
-              horizontal
-              testID={`vela-publica-${index}`}
-            />
-          </Pressable>
-        ))}
-      </View>
+      <RadioRow
+        choices={form.choices}
+        onChoose={form.choose}
+        corSelecionado={GREEN}
+        estiloRotulo={styles.choiceLabel}
+        testIDPrefix="vela-publica-"
+      />
       <RaisedButton color={theme.primary} onPress={() => void form.acenderVela()} style={styles.button}>
         <Text style={styles.buttonLabel}>ACENDER VELA</Text>
       </RaisedButton>
@@ -94,7 +81,6 @@ const styles = StyleSheet.create({
     marginTop: 25,
     marginBottom: 10,
   },
-  choices: { flexDirection: 'row', justifyContent: 'space-evenly' },
   choiceLabel: { color: TEXT, fontFamily: openSans(400), fontSize: 18 },
   button: {
     width: 150,

@@ -13,7 +13,7 @@ import { useSubmitOnce } from '../../../custom/form/useSubmitOnce';
 import { TESTEMUNHO_ROMARIA_FORM, submissionOutcome } from '../../../custom/submissionOutcome';
 import { Utils } from '../../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
-import { RadioItem, RadioModel } from '../../../partials/RadioItem';
+import { RadioModel, RadioRow } from '../../../partials/RadioItem';
 import { replaceRoute } from '../../../routes/navigation';
 import type { RoutePageProps } from '../../../routes/RouteGenerator';
 import { openSans, theme } from '../../../theme';
@@ -139,25 +139,12 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
               <Text style={styles.question}>
                 Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?
               </Text>
-              <View style={styles.choices}>
-                {choices.map((choice, index) => (
-                  <Pressable
-                    key={choice.rotulo}
-                    onPress={() => choose(index)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: choice.selecionado }}
-                    aria-checked={choice.selecionado}
-                    accessibilityLabel={choice.rotulo}
-                  >
-                    <RadioItem
-                      modelo={choice}
-                      estiloRotulo={styles.choiceLabel}
-                      corSelecionado={GREEN}
-                      horizontal
-                    />
-                  </Pressable>
-                ))}
-              </View>
+              <RadioRow
+                choices={choices}
+                onChoose={choose}
+                corSelecionado={GREEN}
+                estiloRotulo={styles.choiceLabel}
+              />
               <RaisedButton color={theme.primary} onPress={() => void enviar()} style={styles.button}>
                 <Text style={styles.buttonLabel}>ENVIAR</Text>
               </RaisedButton>
@@ -188,7 +175,6 @@ const styles = StyleSheet.create({
     color: TEXT,
     textAlign: 'center',
   },
-  choices: { flexDirection: 'row', justifyContent: 'space-evenly' },
   choiceLabel: { color: TEXT, fontFamily: openSans(400), fontSize: 18 },
   button: {
     width: 140,
