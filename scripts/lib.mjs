@@ -33,13 +33,20 @@ export function freePort() {
   });
 }
 
-/** Builds the web version into `outDir` for the given content base URL. */
-export function buildWeb(outDir, baseUrl) {
+/**
+ * Builds the web version into `outDir` for the given content base URL.
+ * `onLine` receives Expo's output line by line as it comes (otherwise it is
+ * printed only when the build fails); `onChild` gets a handle that stops the
+ * build and everything it started.
+ */
+export function buildWeb(outDir, baseUrl, { onLine, onChild } = {}) {
   return new Promise((resolve, reject) => {
     // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_ values of an earlier build.
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group, so that stopping it stops Metro's workers too.
+      detached: true,
       env: {
         EXPO_PUBLIC_PRODUCTION_ORIGIN: new URL(baseUrl).origin,
         ...process.env,
@@ -48,9 +55,28 @@ export function buildWeb(outDir, baseUrl) {
         EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl,
       },
     });
+    onChild?.({
+      stop: (signal = 'SIGTERM') => {
+        try {
+          process.kill(-child.pid, signal);
+        } catch {
+          // already gone
+        }
+      },
+    });
     let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
+    let pending = '';
+    const collect = (d) => {
+      const text = d.toString();
+      output += text;
+      if (!onLine) return;
+      pending += text;
+      const lines = pending.split(/\r?\n/);
+      pending = lines.pop() ?? '';
+      for (const line of lines) if (line.trim()) onLine(line.trim());
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
     child.on('close', (code) => {
       if (code === 0) {
         fs.writeFileSync(
@@ -59,7 +85,7 @@ export function buildWeb(outDir, baseUrl) {
         );
         resolve();
       } else {
-        process.stderr.write(output);
+        if (!onLine) process.stderr.write(output);
         reject(new Error(`web build failed (${code})`));
       }
     });

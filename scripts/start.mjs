@@ -1,5 +1,7 @@
 // npm start: build the web version when it is missing or stale, then serve it
-// with the sample content server.
+// with the sample content server. Everything it starts stops with it: on
+// Ctrl-C, on SIGINT / SIGTERM / SIGHUP to this process, and when the npm
+// process that ran it goes away.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,19 +13,80 @@ const baseUrl = process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://127.0.0.1:${
 const dist = path.join(root, 'dist');
 const infoFile = path.join(dist, '.build-info.json');
 
+/** What is running now, to be stopped with us. */
+let current = null;
+let stopping = false;
+
+function stop(signal = 'SIGTERM', code = 0) {
+  if (stopping) return;
+  stopping = true;
+  if (current) current.stop(signal);
+  // Give the children a moment to close their sockets, then go regardless.
+  setTimeout(() => process.exit(code), 1500).unref();
+  if (!current) process.exit(code);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal, 0));
+// A signal sent to npm alone does not always reach us: follow our parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM', 0);
+}, 1000).unref();
+
 let stale = true;
 if (fs.existsSync(infoFile)) {
-  const info = JSON.parse(fs.readFileSync(infoFile, 'utf8'));
-  stale = info.baseUrl !== baseUrl || info.builtAt < newestSourceTime();
+  try {
+    const info = JSON.parse(fs.readFileSync(infoFile, 'utf8'));
+    stale = info.baseUrl !== baseUrl || info.builtAt < newestSourceTime();
+  } catch {
+    stale = true;
+  }
 }
 if (stale) {
-  console.log('Building the web version…');
-  await buildWeb(dist, baseUrl);
+  console.log(`Building the web version for ${baseUrl} (the first build takes about half a minute)…`);
+  const started = Date.now();
+  const ticker = setInterval(() => {
+    console.log(`  still building… ${Math.round((Date.now() - started) / 1000)} s`);
+  }, 10_000);
+  try {
+    await buildWeb(dist, baseUrl, {
+      // Expo lists every asset it wrote: the progress lines are enough here.
+      onLine: (line) => {
+        if (!/^(assets|node_modules)\//.test(line)) console.log(`  ${line}`);
+      },
+      onChild: (child) => (current = child),
+    });
+  } catch (error) {
+    clearInterval(ticker);
+    if (!stopping) {
+      console.error(`The web build failed: ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(1);
+    }
+  }
+  clearInterval(ticker);
+  current = null;
+  if (stopping) process.exit(0);
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
+} else {
+  console.log('The web version is up to date.');
 }
 
-const server = spawn('npx', ['tsx', 'sample-server/src/main.ts', '--port', String(port), '--dist', dist], {
-  cwd: root,
-  stdio: 'inherit',
+// One node process with tsx loaded, so a signal to it stops the server itself.
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'sample-server/src/main.ts', '--port', String(port), '--dist', dist],
+  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+);
+current = { stop: (signal) => server.kill(signal) };
+let announced = false;
+server.stdout.setEncoding('utf8');
+server.stdout.on('data', (text) => {
+  process.stdout.write(text);
+  if (!announced && text.includes('Sample content server:')) {
+    announced = true;
+    console.log(
+      `\nOpen the app at ${baseUrl.startsWith(`http://127.0.0.1:${port}`) ? `http://127.0.0.1:${port}/` : `http://127.0.0.1:${port}/ (content from ${baseUrl})`}`,
+    );
+    console.log('Press Ctrl-C to stop.');
+  }
 });
-server.on('close', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('close', (code) => process.exit(stopping ? 0 : (code ?? 0)));

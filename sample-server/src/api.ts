@@ -328,16 +328,33 @@ function jsonBody(req: ApiRequest): JsonObject | string {
 const str = (body: JsonObject, key: string) =>
   typeof body[key] === 'string' ? (body[key] as string).trim() : '';
 
-function checkDonor(body: JsonObject, amountKey: string): string | null {
+/**
+ * The largest amount a payment takes, in cents: the bank slip's line holds ten
+ * digits of cents, and the card gateway keeps the same ceiling.
+ */
+export const MAX_AMOUNT_CENTS = 9_999_999_999;
+
+/**
+ * An amount as a gateway accepts it: a number above zero, in whole cents, no
+ * larger than the ceiling. The bank slip sends reais (two decimals at most),
+ * the card whole cents.
+ */
+export function amountProblem(amount: unknown, unit: 'reais' | 'cents'): string | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+    return 'O valor da doação deve ser maior que zero.';
+  }
+  const cents = unit === 'reais' ? amount * 100 : amount;
+  if (Math.abs(cents - Math.round(cents)) > 1e-6) return 'O valor da doação deve estar em centavos inteiros.';
+  if (Math.round(cents) > MAX_AMOUNT_CENTS) return 'O valor da doação passa do limite aceito.';
+  return null;
+}
+
+function checkDonor(body: JsonObject, amountKey: string, unit: 'reais' | 'cents'): string | null {
   if (str(body, 'nome') === '') return 'Informe o nome do doador.';
   if (!isValidCpfOrCnpj(str(body, 'cpf'))) return 'CPF ou CNPJ inválido.';
   const email = str(body, 'email');
   if (email !== '' && !isEmail(email)) return 'E-mail inválido.';
-  const amount = body[amountKey];
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-    return 'O valor da doação deve ser maior que zero.';
-  }
-  return null;
+  return amountProblem(body[amountKey], unit);
 }
 
 const boleto: Handler = (req) => {
@@ -345,7 +362,7 @@ const boleto: Handler = (req) => {
   const body = jsonBody(req);
   if (typeof body === 'string') return fail(body, 415);
   const problem =
-    checkDonor(body, 'valor_doado') ??
+    checkDonor(body, 'valor_doado', 'reais') ??
     (body.valor_confirmado !== body.valor_doado
       ? 'O valor confirmado não confere com o valor doado.'
       : null) ??
@@ -381,7 +398,7 @@ const cartao: Handler = (req) => {
   const brand = str(body, 'Brand');
   const code = str(body, 'SecurityCode');
   const problem =
-    checkDonor(body, 'valor_doado') ??
+    checkDonor(body, 'valor_doado', 'cents') ??
     (!passesLuhn(number) ? 'Número do cartão inválido.' : null) ??
     (str(body, 'Holder') === '' ? 'Informe o nome do titular do cartão.' : null) ??
     expiryProblem(str(body, 'ExpirationDate'), req) ??

@@ -1,6 +1,11 @@
 // Failure injection for tests: answers that replace (or delay) an endpoint's own.
 
-import { ENDPOINTS } from './api';
+import type { Socket } from 'node:net';
+
+import { ENDPOINTS, injectedFailureBody, type ApiReply } from './api';
+import { toJson } from './json';
+import type { LogEntry, RequestLog } from './requestLog';
+import type { SampleStore } from './store';
 
 export type SpecialBody = 'html' | 'notjson' | 'empty' | 'huge';
 
@@ -26,7 +31,7 @@ export function parseInjection(value: unknown, id: number): Injection | string {
   const known = ['endpoint', 'method', 'status', 'delayMs', 'body', 'refuse', 'once'];
   const unknown = Object.keys(v).filter((k) => !known.includes(k));
   if (unknown.length > 0) return `Unknown control keys: ${unknown.join(', ')}.`;
-  if (typeof v.endpoint !== 'string' || !(v.endpoint in ENDPOINTS)) {
+  if (typeof v.endpoint !== 'string' || !Object.hasOwn(ENDPOINTS, v.endpoint)) {
     return `"endpoint" must be one of: ${Object.keys(ENDPOINTS).join(', ')}.`;
   }
   if (v.method !== undefined && v.method !== 'GET' && v.method !== 'POST')
@@ -112,3 +117,83 @@ export function specialBody(body: SpecialBody, realJson: () => string): { text: 
 
 export const isSpecialBody = (body: unknown): body is SpecialBody =>
   body === 'html' || body === 'notjson' || body === 'empty' || body === 'huge';
+
+/** What a call to one of the controls ("/__control", "/__log", "/__reset") answers. */
+export function controlAnswer(
+  server: { injections: Injections; log: RequestLog; store: SampleStore },
+  method: string,
+  urlPath: string,
+  body: string,
+): { status: number; value: unknown } {
+  const key = `${method} ${urlPath}`;
+  switch (key) {
+    case 'GET /__control':
+      return { status: 200, value: server.injections.all() };
+    case 'POST /__control': {
+      let value: unknown;
+      try {
+        value = JSON.parse(body);
+      } catch {
+        return { status: 400, value: { message: 'The control body must be JSON.' } };
+      }
+      const added = server.injections.add(value);
+      return typeof added === 'string'
+        ? { status: 400, value: { message: added } }
+        : { status: 200, value: { ok: true, injection: added } };
+    }
+    case 'DELETE /__control':
+      server.injections.clear();
+      return { status: 200, value: { ok: true } };
+    case 'GET /__log':
+      return { status: 200, value: server.log.all() };
+    case 'DELETE /__log':
+      server.log.clear();
+      return { status: 200, value: { ok: true } };
+    case 'POST /__reset':
+      server.store.reset();
+      return { status: 200, value: { ok: true } };
+    default:
+      return {
+        status: ['/__control', '/__log', '/__reset'].includes(urlPath) ? 405 : 404,
+        value: { message: `No control ${key}.` },
+      };
+  }
+}
+
+export type InjectionRun = {
+  sleep: (ms: number) => Promise<void>;
+  socket: Socket;
+  /** The endpoint's own handler. */
+  run: () => ApiReply;
+  reply: (status: number, text: string, type?: string, headers?: Record<string, string>) => void;
+  entry: LogEntry;
+};
+
+/** Answers a request the way an injection says, instead of (or after) the endpoint itself. */
+export async function answerWithInjection(
+  injection: Injection,
+  endpoint: string,
+  { sleep, socket, run, reply, entry }: InjectionRun,
+): Promise<void> {
+  if (injection.delayMs) await sleep(injection.delayMs);
+  if (socket.destroyed) return;
+  if (injection.refuse) {
+    entry.status = 'refused';
+    socket.destroy();
+    return;
+  }
+  if (injection.body !== undefined) {
+    const status = injection.status ?? 200;
+    if (isSpecialBody(injection.body)) {
+      const { text, type } = specialBody(injection.body, () => toJson(run().body));
+      return reply(status, text, type);
+    }
+    return reply(status, toJson(injection.body));
+  }
+  if (injection.status !== undefined && injection.status >= 400) {
+    // An error answer saves nothing: the real handler does not run.
+    return reply(injection.status, toJson(injectedFailureBody(endpoint, injection.status)));
+  }
+  const answer = run();
+  return reply(injection.status ?? answer.status, toJson(answer.body), undefined, answer.headers);
+}

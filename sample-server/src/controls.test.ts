@@ -176,14 +176,43 @@ describe('request log', () => {
     expect(entry.status).toBe(400);
   });
 
-  test('keeps a JSON body as sent, so "2000.0" can be checked, and parsed', async () => {
-    const body = '{"nome":"Ana","valor_doado":2000.0,"CardNumber":"4111 1111 1111 1111"}';
+  test('keeps a JSON body as sent, so "2000.0" can be checked, with the card number masked and the code emptied', async () => {
+    const body =
+      '{"nome":"Ana","valor_doado":2000.0,"CardNumber":"4111 1111 1111 1111","SecurityCode":"123","Brand":"Visa"}';
     await postJson(server(), `/${api('cartao')}`, body);
     const [entry] = (await get(server(), '/__log')).json as Json[];
     expect(entry.rawUrl).toBe('//wp-json/app/v1/cartao');
-    expect(entry.body).toBe(body);
-    expect(entry.json).toEqual({ nome: 'Ana', valor_doado: 2000, CardNumber: '4111 1111 1111 1111' });
+    expect(entry.body).toBe(
+      '{"nome":"Ana","valor_doado":2000.0,"CardNumber":"************1111","SecurityCode":"","Brand":"Visa"}',
+    );
+    expect(entry.json).toEqual({
+      nome: 'Ana',
+      valor_doado: 2000,
+      CardNumber: '************1111',
+      Brand: 'Visa',
+    });
     expect(entry.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  test('hands out no card digits or code, whatever the body looks like', async () => {
+    await postJson(server(), `/${api('cartao')}`, '{"CardNumber": 4111111111111111, "SecurityCode": 987, ');
+    await postJson(server(), `/${api('cartao')}`, {
+      pagamento: { cardNumber: '5500000000000004', cvv: '4321' },
+    });
+    const text = (await get(server(), '/__log')).text;
+    expect(text).not.toMatch(/4111111111111111|5500000000000004|987|4321/);
+    expect(text).toContain('************1111');
+    expect(text).toContain('************0004');
+  });
+
+  test('a body too deep to write back is kept as text, and the log still answers', async () => {
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    await postJson(server(), `/${api('cartao')}`, deep);
+    const res = await get(server(), '/__log');
+    expect(res.status).toBe(200);
+    const [entry] = res.json as Json[];
+    expect(entry.json).toBeUndefined();
+    expect(entry.bodyCut).toBe(true);
   });
 
   test('logs unknown API paths too, but not fixtures or controls; DELETE empties it', async () => {

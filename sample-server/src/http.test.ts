@@ -1,10 +1,12 @@
 // Paths, files, the web build and the odd requests.
 
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { splitTarget } from './server';
+import { type RunningSampleServer, splitTarget } from './server';
 import { parseRange, resolveUnder } from './static';
 import { api, get, type Json, raw, serverForSuite } from './test-helpers';
 
@@ -116,6 +118,8 @@ describe('fixtures', () => {
     expect(site.status).toBe(200);
     expect(site.headers['content-type']).toBe('text/html; charset=utf-8');
     expect((await get(server(), '/site/nada')).status).toBe(404);
+    expect((await get(server(), '/site/constructor')).status).toBe(404);
+    expect((await get(server(), '/site/tostring')).status).toBe(404);
     expect((await get(server(), '/boleto/1')).status).toBe(404);
   });
 
@@ -181,3 +185,49 @@ describe('serving a web build', () => {
     expect((await get(server(), '/fixtures/logos/pix.png')).status).toBe(200);
   });
 });
+
+describe('the web build', () => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sample-dist-'));
+  const bundle = `console.log(${JSON.stringify('Orvalino '.repeat(20_000))});`;
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><html lang="pt-BR"></html>');
+  fs.writeFileSync(path.join(dist, 'app.js'), bundle);
+  const server = serverForSuite({ distDir: dist });
+  afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  test('the bundle goes gzipped to a browser that takes gzip, and whole otherwise', async () => {
+    const zipped = await rawBuffer(server(), '/app.js', { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(Number(zipped.headers['content-length'])).toBeLessThan(bundle.length / 10);
+    expect(zlib.gunzipSync(zipped.body).toString('utf8')).toBe(bundle);
+
+    const variants: Record<string, string>[] = [
+      {},
+      { 'Accept-Encoding': 'gzip;q=0' },
+      { 'Accept-Encoding': 'gzip', Range: 'bytes=0-9' },
+    ];
+    for (const headers of variants) {
+      const plain = await rawBuffer(server(), '/app.js', headers);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+    }
+  });
+});
+
+function rawBuffer(
+  server: RunningSampleServer,
+  target: string,
+  headers: Record<string, string>,
+): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port: server.port, path: target, headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}

@@ -31,7 +31,8 @@ const page = (title: string, body: string) =>
   `<body style="font-family: sans-serif; margin: 2em"><h1>${escape(title)}</h1>${body}</body></html>`;
 
 export function sitePage(slug: string): string | null {
-  const site = SITES[slug];
+  // Only the table's own names: "constructor" or "toString" are not sites.
+  const site = Object.hasOwn(SITES, slug) ? SITES[slug] : undefined;
   return site ? page(site[0], `<p>${escape(site[1])}</p>`) : null;
 }
 

@@ -278,10 +278,24 @@ describe('bank slip', () => {
     ['no address (the CEP lookup failed)', { endereco: '', bairro: '', cidade: '', uf: '' }],
     ['an unknown state', { uf: 'XX' }],
     ['a bad e-mail', { email: 'MARIA@' }],
+    ['an amount past the ceiling', { valor_doado: 1e12, valor_confirmado: 1e12 }],
+    ['an amount no number can hold', { valor_doado: 1e308, valor_confirmado: 1e308 }],
+    ['a fraction of a cent', { valor_doado: 20.005, valor_confirmado: 20.005 }],
+    ['a negative amount', { valor_doado: -20, valor_confirmado: -20 }],
   ])('%s gives {"0": false} with a 400', async (_, change) => {
     const res = await postJson(server(), api('boleto'), { ...BOLETO, ...change });
     expect(res.status).toBe(400);
     expect(res.json).toEqual({ 0: false, message: expect.any(String) });
+  });
+
+  test('the largest amount the line can carry is issued whole', async () => {
+    const res = await postJson(server(), api('boleto'), {
+      ...BOLETO,
+      valor_doado: 99_999_999.99,
+      valor_confirmado: 99_999_999.99,
+    });
+    expect((res.json as Json)['0']).toBe(true);
+    expect((res.json as Json)['1'].endsWith('9999999999')).toBe(true);
   });
 
   test('a city-wide CEP without a street still gets its slip', async () => {
@@ -331,6 +345,8 @@ describe('card payment', () => {
     ['an unknown brand', { Brand: '' }],
     ['a wrong CPF', { cpf: '111.111.111-11' }],
     ['no amount', { valor_doado: 0 }],
+    ['an amount past the ceiling', { valor_doado: 1e12 }],
+    ['an amount in fractions of a cent', { valor_doado: 2000.5 }],
     ['another payment type', { PaymentType: 'Boleto' }],
   ])('%s gives {"error": true, "msg"} with a 400', async (_, change) => {
     const res = await postJson(server(), api('cartao'), { ...CARTAO, ...change });

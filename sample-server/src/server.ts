@@ -6,13 +6,14 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
-import { ENDPOINTS, injectedFailureBody, type ApiReply } from './api';
+import { ENDPOINTS, type ApiReply } from './api';
 import { SampleClock } from './clock';
-import { Injections, isSpecialBody, specialBody, type Injection } from './control';
+import { answerWithInjection, controlAnswer, Injections } from './control';
 import type { DataContext } from './data/context';
 import { toJson } from './json';
 import { boletoPage, sitePage } from './pages';
-import { isFile, resolveUnder, sendFile } from './static';
+import { isFile, resolveUnder, sendFile, serveWebBuild } from './static';
+import { loggedBody, RequestLog, type LogEntry } from './requestLog';
 import { SampleStore } from './store';
 
 export type SampleServerOptions = {
@@ -27,24 +28,11 @@ export type SampleServerOptions = {
 
 export type RunningSampleServer = { url: string; port: number; close(): Promise<void> };
 
-export type LogEntry = {
-  method: string;
-  rawUrl: string;
-  path: string;
-  endpoint: string | null;
-  query: Record<string, string | string[]>;
-  body: string;
-  form?: [string, string][];
-  json?: unknown;
-  headers: Record<string, string>;
-  status?: number | 'refused';
-  time?: string;
-};
+export type { LogEntry } from './requestLog';
 
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 const API_PREFIX = '/wp-json/app/v1/';
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
-const MAX_LOG_ENTRIES = 5000;
 
 /**
  * Splits a request target into its path and query text. Repeated leading
@@ -87,7 +75,7 @@ class SampleServer {
   readonly clock: SampleClock;
   readonly store: SampleStore;
   readonly injections = new Injections();
-  log: LogEntry[] = [];
+  readonly log = new RequestLog();
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly distDir: string | null;
   port = 0;
@@ -198,39 +186,8 @@ class SampleServer {
   }
 
   private handleControl(method: string, urlPath: string, body: string, res: ServerResponse): void {
-    const json = (status: number, value: unknown) => this.send(res, status, toJson(value));
-    const key = `${method} ${urlPath}`;
-    switch (key) {
-      case 'GET /__control':
-        return json(200, this.injections.all());
-      case 'POST /__control': {
-        let value: unknown;
-        try {
-          value = JSON.parse(body);
-        } catch {
-          return json(400, { message: 'The control body must be JSON.' });
-        }
-        const added = this.injections.add(value);
-        return typeof added === 'string'
-          ? json(400, { message: added })
-          : json(200, { ok: true, injection: added });
-      }
-      case 'DELETE /__control':
-        this.injections.clear();
-        return json(200, { ok: true });
-      case 'GET /__log':
-        return json(200, this.log);
-      case 'DELETE /__log':
-        this.log = [];
-        return json(200, { ok: true });
-      case 'POST /__reset':
-        this.store.reset();
-        return json(200, { ok: true });
-      default:
-        return json(['/__control', '/__log', '/__reset'].includes(urlPath) ? 405 : 404, {
-          message: `No control ${key}.`,
-        });
-    }
+    const answer = controlAnswer(this, method, urlPath, body);
+    this.send(res, answer.status, toJson(answer.value));
   }
 
   private async handleApi(
@@ -248,20 +205,11 @@ class SampleServer {
       path: r.urlPath,
       endpoint,
       query: queryRecord(query),
-      body: r.body,
+      ...loggedBody({ text: r.body, contentType }),
       headers: flatHeaders(req),
+      time: new Date().toISOString(),
     };
-    if (contentType === 'application/x-www-form-urlencoded') entry.form = [...new URLSearchParams(r.body)];
-    if (contentType === 'application/json') {
-      try {
-        entry.json = JSON.parse(r.body);
-      } catch {
-        // the raw body is in the log all the same
-      }
-    }
-    entry.time = new Date().toISOString();
-    this.log.push(entry);
-    if (this.log.length > MAX_LOG_ENTRIES) this.log.splice(0, this.log.length - MAX_LOG_ENTRIES);
+    this.log.add(entry);
 
     const reply = (status: number, text: string, type?: string, headers?: Record<string, string>) => {
       entry.status = status;
@@ -316,61 +264,21 @@ class SampleServer {
       const answer = run();
       return reply(answer.status, toJson(answer.body), undefined, answer.headers);
     }
-    await this.applyInjection(injection, endpoint, req, run, reply, entry);
-  }
-
-  private async applyInjection(
-    injection: Injection,
-    endpoint: string,
-    req: IncomingMessage,
-    run: () => ApiReply,
-    reply: (status: number, text: string, type?: string, headers?: Record<string, string>) => void,
-    entry: LogEntry,
-  ): Promise<void> {
-    if (injection.delayMs) await this.sleep(injection.delayMs);
-    if (req.socket.destroyed) return;
-    if (injection.refuse) {
-      entry.status = 'refused';
-      req.socket.destroy();
-      return;
-    }
-    if (injection.body !== undefined) {
-      const status = injection.status ?? 200;
-      if (isSpecialBody(injection.body)) {
-        const { text, type } = specialBody(injection.body, () => toJson(run().body));
-        return reply(status, text, type);
-      }
-      return reply(status, toJson(injection.body));
-    }
-    if (injection.status !== undefined && injection.status >= 400) {
-      // An error answer saves nothing: the real handler does not run.
-      return reply(injection.status, toJson(injectedFailureBody(endpoint, injection.status)));
-    }
-    const answer = run();
-    return reply(injection.status ?? answer.status, toJson(answer.body), undefined, answer.headers);
+    await answerWithInjection(injection, endpoint, {
+      sleep: (ms) => this.sleep(ms),
+      socket: req.socket,
+      run,
+      reply,
+      entry,
+    });
   }
 
   private handleStatic(req: IncomingMessage, res: ServerResponse, urlPath: string): void {
-    if (!this.distDir) {
-      if (urlPath === '/') return this.send(res, 200, infoPage(), 'text/html; charset=utf-8');
-      return this.sendText(res, 404, 'Não encontrado.');
-    }
-    const file = resolveUnder(this.distDir, urlPath);
-    if (file && isFile(file)) {
-      sendFile(req, res, file, path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=3600');
+    if (this.distDir) {
+      if (!serveWebBuild(req, res, this.distDir, urlPath)) this.sendText(res, 404, 'Não encontrado.');
       return;
     }
-    if (file && isFile(path.join(file, 'index.html'))) {
-      sendFile(req, res, path.join(file, 'index.html'), 'no-cache');
-      return;
-    }
-    // A path of the app (no file extension, or a browser asking for a page)
-    // gets the app itself; a missing asset stays a 404.
-    const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
-    if (!lastSegment.includes('.') || (req.headers.accept ?? '').includes('text/html')) {
-      sendFile(req, res, path.join(this.distDir, 'index.html'), 'no-cache');
-      return;
-    }
+    if (urlPath === '/') return this.send(res, 200, infoPage(), 'text/html; charset=utf-8');
     this.sendText(res, 404, 'Não encontrado.');
   }
 

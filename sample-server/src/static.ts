@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -75,18 +76,64 @@ export function parseRange(header: string | undefined, size: number): Range {
   return { start, end };
 }
 
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+const gzipped = new Map<string, { mtimeMs: number; size: number; bytes: Buffer }>();
+
+/**
+ * The file gzipped, made once per version of the file: the web bundle and
+ * the fonts are most of what a first load moves.
+ */
+function gzippedFile(file: string, stat: fs.Stats): Buffer {
+  const known = gzipped.get(file);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.bytes;
+  const bytes = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, bytes });
+  return bytes;
+}
+
+/** Whether the request takes gzip: listed, and not with q=0. */
+export function acceptsGzip(req: IncomingMessage): boolean {
+  return String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((part) => {
+      const [name, ...params] = part.split(';').map((t) => t.trim().toLowerCase());
+      const q = params.find((p) => p.startsWith('q='));
+      return (name === 'gzip' || name === '*') && (q === undefined || Number(q.slice(2)) > 0);
+    });
+}
+
 export function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
   cacheControl = 'public, max-age=300',
 ): number {
-  const size = fs.statSync(file).size;
+  const stat = fs.statSync(file);
+  const size = stat.size;
   const headers: Record<string, string | number> = {
     'Content-Type': contentType(file),
     'Accept-Ranges': 'bytes',
     'Cache-Control': cacheControl,
   };
+  const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase()) && size > 1024;
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (compressible && !req.headers.range && acceptsGzip(req)) {
+    const bytes = gzippedFile(file, stat);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return 200;
+  }
   const range = parseRange(req.headers.range, size);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
@@ -108,4 +155,32 @@ export function sendFile(
     stream.pipe(res);
   }
   return status;
+}
+
+/**
+ * Serves the web build: its files, and its index for a path of the app (no
+ * file extension, or a browser asking for a page). False when neither fits:
+ * a missing asset stays a 404.
+ */
+export function serveWebBuild(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  urlPath: string,
+): boolean {
+  const file = resolveUnder(distDir, urlPath);
+  if (file && isFile(file)) {
+    sendFile(req, res, file, path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=3600');
+    return true;
+  }
+  if (file && isFile(path.join(file, 'index.html'))) {
+    sendFile(req, res, path.join(file, 'index.html'), 'no-cache');
+    return true;
+  }
+  const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  if (!lastSegment.includes('.') || (req.headers.accept ?? '').includes('text/html')) {
+    sendFile(req, res, path.join(distDir, 'index.html'), 'no-cache');
+    return true;
+  }
+  return false;
 }

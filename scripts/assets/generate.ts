@@ -60,6 +60,7 @@ export const PICTURES: Picture[] = [
   ...candles,
   { file: 'images/icon_notification.png', width: 96, height: 96, draw: () => art.notificationIcon(96) },
   { file: 'icon.png', width: 1024, height: 1024, draw: () => art.appIcon(1024) },
+  { file: 'favicon.png', width: 48, height: 48, draw: () => art.appIcon(48) },
   { file: 'adaptive-icon.png', width: 1024, height: 1024, draw: () => art.emblem(1024) },
   { file: 'splash-icon.png', width: 1024, height: 1024, draw: () => art.emblem(1024) },
 ];

@@ -1,5 +1,5 @@
 import { now } from '../custom/clock';
-import { isWebAddress } from '../custom/openEntry';
+import { pictureAddress } from '../custom/pictureAddress';
 import { downloadPicture } from '../platform/files';
 import * as platform from '../platform/notifications';
 import { ReplaySubject } from './ReplaySubject';
@@ -131,8 +131,9 @@ export class NotificationService {
     return downloadPicture(address, fileName);
   }
 
-  private async picture(address: string): Promise<string | null> {
-    if (!isWebAddress(address)) return null;
+  private async picture(imageUrl: string): Promise<string | null> {
+    const address = pictureAddress(imageUrl);
+    if (address === null) return null;
     try {
       return await this._downloadAndSaveFile(address, reminderPictureName(address));
     } catch (error) {

@@ -5,7 +5,8 @@ type Body = string | Uint8Array;
 // A small in-memory stand-in for expo-file-system's File and Paths.
 jest.mock('expo-file-system', () => {
   const disk = new Map<string, Body>();
-  const failures: { move?: Error; text?: Error } = {};
+  // `killedInMove`: the process dies inside a move, after the target was removed and before the rename.
+  const failures: { move?: Error; text?: Error; killedInMove?: boolean } = {};
 
   class File {
     uri: string;
@@ -40,6 +41,10 @@ jest.mock('expo-file-system', () => {
     async move(destination: File, options?: { overwrite?: boolean }): Promise<void> {
       if (failures.move) throw failures.move;
       if (disk.has(destination.uri) && !options?.overwrite) throw new Error('exists');
+      if (failures.killedInMove) {
+        disk.delete(destination.uri);
+        throw new Error('killed');
+      }
       disk.set(destination.uri, disk.get(this.uri)!);
       disk.delete(this.uri);
       this.uri = destination.uri;
@@ -57,7 +62,7 @@ jest.mock('expo-file-system', () => {
 
 const fs = jest.requireMock('expo-file-system') as {
   __disk: Map<string, Body>;
-  __failures: { move?: Error; text?: Error };
+  __failures: { move?: Error; text?: Error; killedInMove?: boolean };
   File: { downloadFileAsync: jest.Mock };
 };
 const disk = fs.__disk;
@@ -87,6 +92,7 @@ beforeEach(() => {
   disk.clear();
   delete fs.__failures.move;
   delete fs.__failures.text;
+  delete fs.__failures.killedInMove;
   download.mockReset();
   downloadedTo.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -110,6 +116,48 @@ describe('text files in the documents directory', () => {
     fs.__failures.move = new Error('disk full');
     await expect(writeTextFile('/tv_programacao.json', '[2]')).rejects.toThrow('disk full');
     expect(disk.get('file:///docs/tv_programacao.json')).toBe('[1]');
+  });
+
+  describe('after a kill in the middle of a write', () => {
+    const isList = (text: string) => {
+      try {
+        return Array.isArray(JSON.parse(text));
+      } catch {
+        return false;
+      }
+    };
+
+    async function killedWhileWriting(text: string): Promise<void> {
+      await writeTextFile('/tv_programacao.json', '[1]');
+      fs.__failures.killedInMove = true;
+      await expect(writeTextFile('/tv_programacao.json', text)).rejects.toThrow('killed');
+      delete fs.__failures.killedInMove;
+      expect(disk.has('file:///docs/tv_programacao.json')).toBe(false);
+    }
+
+    it('takes the text that was being written, and puts it in the file’s place', async () => {
+      await killedWhileWriting('[2]');
+      await expect(readTextFile('/tv_programacao.json', isList)).resolves.toBe('[2]');
+      expect([...disk.entries()]).toEqual([['file:///docs/tv_programacao.json', '[2]']]);
+    });
+
+    it.each([
+      ['torn', '[{"key":0,"conteudo":{"da'],
+      ['of another shape', '{"key":0}'],
+      ['empty', ''],
+    ])('ignores a %s temporary file', async (_case, text) => {
+      await killedWhileWriting('[2]');
+      disk.set('file:///docs/tv_programacao.json.tmp', text);
+      await expect(readTextFile('/tv_programacao.json', isList)).resolves.toBeNull();
+    });
+
+    it('looks at the temporary file only when the file itself is missing, and only when asked to', async () => {
+      await writeTextFile('/tv_programacao.json', '[1]');
+      disk.set('file:///docs/tv_programacao.json.tmp', '[2]');
+      await expect(readTextFile('/tv_programacao.json', isList)).resolves.toBe('[1]');
+      disk.delete('file:///docs/tv_programacao.json');
+      await expect(readTextFile('/tv_programacao.json')).resolves.toBeNull();
+    });
   });
 
   it('reads nothing from a file that cannot be read', async () => {

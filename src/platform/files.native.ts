@@ -1,8 +1,12 @@
 // Whole files in the app's documents directory, through expo-file-system.
 // Names are the app's own ("/tv_programacao.json"); a write goes to a file
 // beside the target and is then moved over it, so a crash mid-write never
-// leaves a torn file.
+// leaves a torn file. That move removes the target before it renames, so a
+// kill between the two leaves only the file beside it: the read takes that
+// one when the target is missing and the caller finds it whole.
 import { File, FileMode, Paths } from 'expo-file-system';
+
+import type { FilesApi } from './files.types';
 
 const PICTURE_TIMEOUT_MS = 15_000;
 
@@ -10,38 +14,50 @@ function fileOf(name: string): File {
   return new File(Paths.document, name.replace(/^\/+/, ''));
 }
 
-/** Where the named file lives on this device. */
-export function documentPath(name: string): string {
-  return fileOf(name).uri;
+function asideOf(name: string): File {
+  return fileOf(`${name}.tmp`);
 }
 
-/** The file's text, or null when it is missing or cannot be read. */
-export async function readTextFile(name: string): Promise<string | null> {
+export const documentPath = ((name: string) => fileOf(name).uri) satisfies FilesApi['documentPath'];
+
+/** The text of a write cut short after the target went, put in the target's place. */
+async function interruptedWrite(name: string, isWhole: (text: string) => boolean): Promise<string | null> {
+  const aside = asideOf(name);
+  if (!aside.exists) return null;
+  const text = await aside.text();
+  if (!isWhole(text)) return null;
+  try {
+    await aside.move(fileOf(name));
+  } catch (error) {
+    console.log(`Falha ao restaurar ${name}: ${String(error)}`);
+  }
+  return text;
+}
+
+export const readTextFile = (async (name: string, isWhole?: (text: string) => boolean) => {
   try {
     const file = fileOf(name);
-    if (!file.exists) return null;
-    return await file.text();
+    if (file.exists) return await file.text();
+    return isWhole ? await interruptedWrite(name, isWhole) : null;
   } catch (error) {
     console.log(`Falha ao ler ${name}: ${String(error)}`);
     return null;
   }
-}
+}) satisfies FilesApi['readTextFile'];
 
-export async function writeTextFile(name: string, text: string): Promise<void> {
-  const aside = fileOf(`${name}.tmp`);
+export const writeTextFile = (async (name: string, text: string) => {
+  const aside = asideOf(name);
   aside.create({ overwrite: true });
   aside.write(text);
   await aside.move(fileOf(name), { overwrite: true });
-}
+}) satisfies FilesApi['writeTextFile'];
 
-export async function fileExists(name: string): Promise<boolean> {
-  return fileOf(name).exists;
-}
+export const fileExists = (async (name: string) => fileOf(name).exists) satisfies FilesApi['fileExists'];
 
-export async function deleteFile(name: string): Promise<void> {
+export const deleteFile = (async (name: string) => {
   const file = fileOf(name);
   if (file.exists) file.delete();
-}
+}) satisfies FilesApi['deleteFile'];
 
 /** The extension a picture's first bytes call for, or null when they are no picture. */
 function pictureExtension(head: Uint8Array): 'jpg' | 'png' | 'gif' | 'webp' | null {
@@ -70,7 +86,7 @@ function head(file: File): Uint8Array {
  * an error status, a time-out or a body that is no picture, leaving nothing
  * behind; a picture saved earlier under that name is replaced only by a good one.
  */
-export async function downloadPicture(url: string, baseName: string): Promise<string> {
+export const downloadPicture = (async (url: string, baseName: string): Promise<string> => {
   const part = fileOf(`${baseName}.part`);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PICTURE_TIMEOUT_MS);
@@ -92,4 +108,4 @@ export async function downloadPicture(url: string, baseName: string): Promise<st
   } finally {
     clearTimeout(timer);
   }
-}
+}) satisfies FilesApi['downloadPicture'];

@@ -6,9 +6,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { ScheduledReminder, SelectionHandler } from './notificationTypes';
+import type { NotificationsApi, ScheduledReminder, SelectionHandler } from './notifications.types';
 
-export type { ScheduledReminder, SelectionHandler } from './notificationTypes';
+export type { ScheduledReminder, SelectionHandler } from './notifications.types';
 
 // The id of the channel the app has always used, so a user's settings for it
 // carry over; its name and description are what the system settings show.
@@ -29,14 +29,14 @@ function responseKey(response: Notifications.NotificationResponse): string {
 }
 
 /** The payload of the notification whose tap started the app, or null. */
-export async function launchPayload(): Promise<string | null> {
+export const launchPayload = (async (): Promise<string | null> => {
   const response = Notifications.getLastNotificationResponse();
   if (!response) return null;
   lastResponseKey = responseKey(response);
   return payloadOf(response);
-}
+}) satisfies NotificationsApi['launchPayload'];
 
-export async function initNotifications(onSelect: SelectionHandler): Promise<void> {
+export const initNotifications = (async (onSelect: SelectionHandler): Promise<void> => {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -64,15 +64,15 @@ export async function initNotifications(onSelect: SelectionHandler): Promise<voi
       sound: 'default',
     });
   }
-}
+}) satisfies NotificationsApi['initNotifications'];
 
 /** Asks iOS for alert, badge and sound permission; elsewhere nothing. */
-export function requestPermissions(): void {
+export const requestPermissions = ((): void => {
   if (Platform.OS !== 'ios') return;
   Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   }).catch((error) => console.log(`Falha ao pedir permissão de notificações: ${String(error)}`));
-}
+}) satisfies NotificationsApi['requestPermissions'];
 
 let askedThisRun = false;
 
@@ -99,7 +99,7 @@ export function resetPermissionPrompt(): void {
   askedThisRun = false;
 }
 
-export async function scheduleReminder(reminder: ScheduledReminder): Promise<void> {
+export const scheduleReminder = (async (reminder: ScheduledReminder): Promise<void> => {
   await ensureAndroidPermission();
   await Notifications.scheduleNotificationAsync({
     identifier: String(reminder.id),
@@ -121,10 +121,10 @@ export async function scheduleReminder(reminder: ScheduledReminder): Promise<voi
       channelId: CHANNEL_ID,
     },
   });
-}
+}) satisfies NotificationsApi['scheduleReminder'];
 
 /** Cancels the reminder whether it is still pending or already shown. */
-export async function cancelReminder(id: number): Promise<void> {
+export const cancelReminder = (async (id: number): Promise<void> => {
   await Notifications.cancelScheduledNotificationAsync(String(id));
   await Notifications.dismissNotificationAsync(String(id));
-}
+}) satisfies NotificationsApi['cancelReminder'];

@@ -183,23 +183,90 @@ describe('in-page scheduler', () => {
     expect(FakeNotification.shown).toHaveLength(1);
   });
 
-  it('asks the browser for permission when a reminder is set, not at start-up', async () => {
+  it('shows nothing when notifications were blocked after it was set, and says so in the console', async () => {
+    const web = load();
+    await web.scheduleReminder(reminder(5, NOW + MINUTE));
+    FakeNotification.permission = 'denied';
+    jest.advanceTimersByTime(MINUTE);
+    expect(FakeNotification.shown).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Missa, está prestes a começar'));
+  });
+});
+
+describe("the browser's permission", () => {
+  function grantOn(answer: NotificationPermission) {
+    FakeNotification.requestPermission.mockImplementation(async () => {
+      if (answer !== 'default') FakeNotification.permission = answer;
+      return answer;
+    });
+  }
+
+  afterEach(() => {
+    FakeNotification.requestPermission.mockImplementation(async () => 'granted');
+  });
+
+  it('is asked for when a reminder is first set, not at start-up', async () => {
     FakeNotification.permission = 'default';
+    grantOn('granted');
     const web = load();
     web.requestPermissions();
     await web.initNotifications(() => {});
     expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
     await web.scheduleReminder(reminder(5, NOW + MINUTE));
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
+    await web.scheduleReminder(reminder(6, NOW + MINUTE));
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing without permission, and says so in the console', async () => {
-    FakeNotification.permission = 'denied';
+  it.each([
+    ['already granted: kept', 'granted', null, true],
+    ['granted at the prompt: kept', 'default', 'granted', true],
+    ['refused at the prompt: refused', 'default', 'denied', false],
+    ['prompt dismissed: refused', 'default', 'default', false],
+    ['blocked before: refused, without a prompt', 'denied', null, false],
+  ] as const)('%s', async (_case, before, answer, kept) => {
+    FakeNotification.permission = before;
+    if (answer) grantOn(answer);
     const web = load();
-    await web.scheduleReminder(reminder(5, NOW + MINUTE));
+    const scheduling = web.scheduleReminder(reminder(5, NOW + MINUTE));
+    if (kept) await expect(scheduling).resolves.toBeUndefined();
+    else await expect(scheduling).rejects.toThrow('não permitidas');
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(answer ? 1 : 0);
+    const recorded = JSON.parse(localStorage.getItem(web.SCHEDULE_KEY) ?? '[]') as unknown[];
+    expect(recorded).toHaveLength(kept ? 1 : 0);
     jest.advanceTimersByTime(MINUTE);
-    expect(FakeNotification.shown).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Missa, está prestes a começar'));
+    expect(FakeNotification.shown).toHaveLength(kept ? 1 : 0);
+  });
+
+  it('asks once a page load, so a dismissed prompt is not met by another at the next switch', async () => {
+    FakeNotification.permission = 'default';
+    grantOn('default');
+    const web = load();
+    await expect(web.scheduleReminder(reminder(5, NOW + MINUTE))).rejects.toThrow();
+    await expect(web.scheduleReminder(reminder(6, NOW + MINUTE))).rejects.toThrow();
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
+    // a grant given in the browser's own settings meanwhile is taken
+    FakeNotification.permission = 'granted';
+    await expect(web.scheduleReminder(reminder(7, NOW + MINUTE))).resolves.toBeUndefined();
+  });
+
+  it('takes the answer of a browser that gives it to a callback only', async () => {
+    FakeNotification.permission = 'default';
+    FakeNotification.requestPermission.mockImplementation(((
+      callback: (answer: NotificationPermission) => void,
+    ) => {
+      FakeNotification.permission = 'granted';
+      callback('granted');
+      return undefined;
+    }) as never);
+    await expect(load().scheduleReminder(reminder(5, NOW + MINUTE))).resolves.toBeUndefined();
+  });
+
+  it('refuses reminders in a browser without notifications, and still cancels', async () => {
+    setGlobal('Notification', undefined);
+    const web = load();
+    await expect(web.scheduleReminder(reminder(5, NOW + MINUTE))).rejects.toThrow('não mostra notificações');
+    await expect(web.cancelReminder(5)).resolves.toBeUndefined();
   });
 
   it('fails to schedule when the record cannot be kept', async () => {

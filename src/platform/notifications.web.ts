@@ -1,13 +1,14 @@
 // The browser has no local scheduler, so reminders are kept in the page: each
 // one is recorded in localStorage and armed with a timer against the app's
 // clock, re-armed when the page loads again, and shown through the browser's
-// Notification API when the user allows it. The payload of a launch comes
-// from the address's "?payload=".
+// Notification API. The browser's permission is asked for when a reminder is
+// first set, and a reminder it would not show is refused, as on the phone.
+// The payload of a launch comes from the address's "?payload=".
 import { now } from '../custom/clock';
 
-import type { ScheduledReminder, SelectionHandler } from './notificationTypes';
+import type { NotificationsApi, ScheduledReminder, SelectionHandler } from './notifications.types';
 
-export type { ScheduledReminder, SelectionHandler } from './notificationTypes';
+export type { ScheduledReminder, SelectionHandler } from './notifications.types';
 
 export const SCHEDULE_KEY = 'notificacoes_agendadas';
 
@@ -28,6 +29,10 @@ const PAYLOAD_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 const shown = new Map<number, Notification>();
 let onSelect: SelectionHandler | null = null;
+
+function notificationApi(): typeof Notification | null {
+  return typeof globalThis.Notification === 'undefined' ? null : globalThis.Notification;
+}
 
 function storage(): Storage | null {
   return typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;
@@ -92,7 +97,7 @@ function fire(entry: StoredReminder): void {
 }
 
 function show(entry: StoredReminder): void {
-  const Api = typeof globalThis.Notification === 'undefined' ? null : globalThis.Notification;
+  const Api = notificationApi();
   if (!Api || Api.permission !== 'granted') {
     console.log(`Lembrete sem permissão de notificação: ${entry.title}`);
     return;
@@ -117,14 +122,14 @@ function show(entry: StoredReminder): void {
 }
 
 /** The payload named in the address ("?payload=tv"), or null. */
-export async function launchPayload(): Promise<string | null> {
+export const launchPayload = (async (): Promise<string | null> => {
   const search = globalThis.location?.search ?? '';
   const payload = new URLSearchParams(search).get('payload');
   return payload !== null && payload.length <= 64 && PAYLOAD_PATTERN.test(payload) ? payload : null;
-}
+}) satisfies NotificationsApi['launchPayload'];
 
 /** Takes the selection callback and re-arms what was recorded; reminders missed while closed are dropped. */
-export async function initNotifications(handler: SelectionHandler): Promise<void> {
+export const initNotifications = (async (handler: SelectionHandler): Promise<void> => {
   onSelect = handler;
   const at = now().getTime();
   const entries = readSchedule();
@@ -137,16 +142,45 @@ export async function initNotifications(handler: SelectionHandler): Promise<void
     }
   }
   pending.forEach(arm);
-}
+}) satisfies NotificationsApi['initNotifications'];
 
 /** The browser asks for its permission when a reminder is first set, not at start-up. */
-export function requestPermissions(): void {}
+export const requestPermissions = ((): void => {}) satisfies NotificationsApi['requestPermissions'];
 
-export async function scheduleReminder(reminder: ScheduledReminder): Promise<void> {
-  const Api = typeof globalThis.Notification === 'undefined' ? null : globalThis.Notification;
-  if (Api && Api.permission === 'default') {
-    Promise.resolve(Api.requestPermission()).catch(() => undefined);
+let askedThisRun = false;
+
+/** The browser's answer; older Safari gives it to a callback only, and a failed prompt leaves it undecided. */
+function askPermission(Api: typeof Notification): Promise<NotificationPermission> {
+  return new Promise((resolve) => {
+    try {
+      const answer = Api.requestPermission(resolve) as Promise<NotificationPermission> | undefined;
+      answer?.then(resolve, () => resolve('default'));
+    } catch {
+      resolve('default');
+    }
+  });
+}
+
+/**
+ * A reminder the browser would not show is no reminder. The permission is
+ * asked for when a reminder is first set (once a page load, so a dismissed
+ * prompt is not met by another at the next switch), and anything but a
+ * grant fails the schedule.
+ */
+async function ensurePermission(): Promise<void> {
+  const Api = notificationApi();
+  if (!Api) throw new Error('este navegador não mostra notificações');
+  let permission = Api.permission;
+  if (permission === 'default' && !askedThisRun) {
+    askedThisRun = true;
+    permission = await askPermission(Api);
   }
+  if (permission !== 'granted' && Api.permission !== 'granted')
+    throw new Error('notificações não permitidas');
+}
+
+export const scheduleReminder = (async (reminder: ScheduledReminder): Promise<void> => {
+  await ensurePermission();
   const entry: StoredReminder = {
     id: reminder.id,
     title: reminder.title,
@@ -157,11 +191,11 @@ export async function scheduleReminder(reminder: ScheduledReminder): Promise<voi
   };
   writeSchedule([...readSchedule().filter((other) => other.id !== entry.id), entry]);
   arm(entry);
-}
+}) satisfies NotificationsApi['scheduleReminder'];
 
-export async function cancelReminder(id: number): Promise<void> {
+export const cancelReminder = (async (id: number): Promise<void> => {
   disarm(id);
   writeSchedule(readSchedule().filter((entry) => entry.id !== id));
   shown.get(id)?.close();
   shown.delete(id);
-}
+}) satisfies NotificationsApi['cancelReminder'];

@@ -34,6 +34,13 @@ async function loaded(fileText?: string): Promise<ProgramacaoConfig> {
   return store;
 }
 
+function weekWith(...keys: string[]) {
+  return [0, 1, 2, 3, 4, 5, 6].map((key) => ({
+    key,
+    conteudo: key === 3 ? { data: WED, actions: keys } : { data: '', actions: [] },
+  }));
+}
+
 const { log } = withFakePlatform(NOW);
 
 describe('day rules', () => {
@@ -137,6 +144,30 @@ describe('loading', () => {
     );
     expect(store.week.get(0)).toEqual({ data: '2026-03-15', actions: ['2026-03-1508:00'] });
     expect(store.week.get(1)).toEqual({ data: '', actions: [] });
+  });
+
+  it.each([
+    ['whole: its reminders are back', JSON.stringify(weekWith(`${WED}14:30`)), true],
+    ['torn: it is ignored', JSON.stringify(weekWith(`${WED}14:30`)).slice(0, 40), false],
+    ['of another shape: it is ignored', '{"3":{"data":"2026-03-18"}}', false],
+  ])('after a kill mid-write left only the temporary file, %s', async (_case, aside, back) => {
+    fakeFiles.files.set(`${TV_FILE}.tmp`, aside);
+    const store = new ProgramacaoConfig();
+    await expect(store.init()).resolves.toBe(true);
+    expect(store.getInfoDia(WED, `${WED}14:30`)).toBe(back);
+  });
+
+  it('after a failed write, a reload keeps the change and writes it again', async () => {
+    const store = await loaded();
+    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('disk full'));
+    await store.setInfoDia(WED, `${WED}14:30`, true, programme('14:30'));
+    await settle();
+    expect(fakeFiles.files.has(TV_FILE)).toBe(false);
+    await expect(store.init()).resolves.toBe(true);
+    expect(store.getInfoDia(WED, `${WED}14:30`)).toBe(true);
+    expect((fileJson() as { conteudo: { actions: string[] } }[])[3].conteudo.actions).toEqual([
+      `${WED}14:30`,
+    ]);
   });
 
   it('keeps what it holds when a later file cannot be read', async () => {

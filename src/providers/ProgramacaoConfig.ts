@@ -1,17 +1,9 @@
 import { asText, at, isMap } from '../api/json';
 import { Notifications } from '../notification/Notifications';
-import { SerialQueue } from '../notification/SerialQueue';
 import { tvReminderId } from '../notification/reminderIds';
-import {
-  REMINDER_OK,
-  reminderFailed,
-  reminderTitle,
-  reminderFailureOf,
-  type ReminderOutcome,
-} from '../notification/reminderOutcome';
-import { readTextFile, writeTextFile } from '../platform/files';
+import { reminderFailed, reminderTitle, type ReminderOutcome } from '../notification/reminderOutcome';
 import { settings } from '../settings';
-import { SimpleNotifier } from './ModelRegistry';
+import { FileBackedStore } from './FileBackedStore';
 
 export const TV_FILE = '/tv_programacao.json';
 
@@ -72,12 +64,20 @@ function decodeDay(value: unknown): DayRecord {
  * kept, and written, only once its notification has been scheduled or
  * cancelled, and dropped again when that fails.
  */
-export class ProgramacaoConfig extends SimpleNotifier {
-  week: WeekMap = new Map();
+export class ProgramacaoConfig extends FileBackedStore<WeekMap, Change> {
   private readonly notifications = Notifications();
-  private readonly queue = new SerialQueue();
-  /** Changes asked for whose notification call has not finished yet, oldest first. */
-  private readonly pending: Change[] = [];
+
+  constructor() {
+    super(TV_FILE, 'Lembrete da TV', new Map());
+  }
+
+  get week(): WeekMap {
+    return this.data;
+  }
+
+  set week(week: WeekMap) {
+    this.data = week;
+  }
 
   setDefaultConfig(): WeekMap {
     const week: WeekMap = new Map();
@@ -99,39 +99,21 @@ export class ProgramacaoConfig extends SimpleNotifier {
     return [...week.entries()].map(([key, conteudo]) => ({ key, conteudo }));
   }
 
-  /**
-   * Loads the week from the file, after any change still in progress.
-   * Answers false when the file's text is not a week; the store then keeps
-   * what it had, or the empty week on the first load.
-   */
-  init(): Promise<boolean> {
-    return this.queue.run(async () => {
-      const text = await this._readFile();
-      if (text === null) {
-        this.week = this.setDefaultConfig();
-        return true;
-      }
-      try {
-        const decoded: unknown = JSON.parse(text);
-        if (!Array.isArray(decoded)) throw new Error('o conteúdo não é uma lista');
-        this.week = this.formatDecode(decoded);
-        return true;
-      } catch (error) {
-        console.log(`Arquivo ${TV_FILE} ilegível: ${String(error)}`);
-        if (this.week.size !== 7) this.week = this.setDefaultConfig();
-        return false;
-      }
-    });
+  protected decode(text: string): WeekMap {
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) throw new Error('o conteúdo não é uma lista');
+    return this.formatDecode(decoded);
+  }
+
+  protected encode(week: WeekMap): string {
+    return JSON.stringify(this.formatEncode(week));
   }
 
   /** Whether the reminder of `key` on `day` is on, counting changes still in progress. */
   getInfoDia(day: string, key: string): boolean {
     try {
-      let on = this.current(day).actions.includes(key);
-      for (const change of this.pending) {
-        if (change.day === day && change.key === key) on = change.on;
-      }
-      return on;
+      const on = this.current(day).actions.includes(key);
+      return this.pendingOn((change) => change.day === day && change.key === key) ?? on;
     } catch (error) {
       console.log(String(error));
       return false;
@@ -162,30 +144,26 @@ export class ProgramacaoConfig extends SimpleNotifier {
       };
     }
     const change: Change = { day, key, on };
-    this.pending.push(change);
-    return this.queue.run(() => this.apply(change, id, reminder));
-  }
-
-  private async apply(change: Change, id: number, reminder: Reminder | null): Promise<ReminderOutcome> {
-    let outcome = REMINDER_OK;
-    try {
-      if (!change.on) await this.notifications.cancelNotification(id);
-      else if (reminder && !this.current(change.day).actions.includes(change.key)) {
-        await this.notifications.showOngoingNotification(id, reminder.title, reminder.image, reminder.start);
-      }
-      const record = this.current(change.day);
-      const index = record.actions.indexOf(change.key);
-      if (change.on && index < 0) record.actions.push(change.key);
-      if (!change.on && index >= 0) record.actions.splice(index, 1);
-    } catch (error) {
-      console.log(`Lembrete da TV não ${change.on ? 'agendado' : 'cancelado'}: ${String(error)}`);
-      outcome = reminderFailed(reminderFailureOf(error, !change.on));
-    } finally {
-      this.pending.splice(this.pending.indexOf(change), 1);
-    }
-    this.notifyListeners();
-    if (outcome.ok) void this.queue.run(() => this._setFile(this.week));
-    return outcome;
+    return this.change(
+      change,
+      async () => {
+        if (!on) await this.notifications.cancelNotification(id);
+        else if (reminder && !this.current(day).actions.includes(key)) {
+          await this.notifications.showOngoingNotification(
+            id,
+            reminder.title,
+            reminder.image,
+            reminder.start,
+          );
+        }
+      },
+      () => {
+        const record = this.current(day);
+        const index = record.actions.indexOf(key);
+        if (on && index < 0) record.actions.push(key);
+        if (!on && index >= 0) record.actions.splice(index, 1);
+      },
+    );
   }
 
   /** The record of `day`'s weekday, reset in memory when it belongs to another date. */
@@ -199,18 +177,5 @@ export class ProgramacaoConfig extends SimpleNotifier {
       record.actions = [];
     }
     return record;
-  }
-
-  _readFile(): Promise<string | null> {
-    return readTextFile(TV_FILE);
-  }
-
-  /** Writes the whole week; a failed write is only logged. */
-  async _setFile(week: WeekMap): Promise<void> {
-    try {
-      await writeTextFile(TV_FILE, JSON.stringify(this.formatEncode(week)));
-    } catch (error) {
-      console.log(`Falha ao gravar ${TV_FILE}: ${String(error)}`);
-    }
   }
 }

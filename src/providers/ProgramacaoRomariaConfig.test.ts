@@ -95,6 +95,11 @@ describe('loading', () => {
     await expect(store.setInfoDia(DAILY, DATE, '57084500', false)).resolves.toEqual({ ok: true });
     await settle();
     expect(fileJson()).toEqual({ programacaoDiaria: { [FILE_DATE]: [] }, programacaoEspecial: {} });
+    // the notification it scheduled went by that number
+    expect(fakeNotifications.calls).toEqual([
+      { kind: 'cancel', id: romariaNotificationId(DAILY, FILE_DATE, '57084500') },
+      { kind: 'cancel', id: 5708 },
+    ]);
   });
 
   it.each([
@@ -120,6 +125,21 @@ describe('loading', () => {
     );
     expect(store.map).toEqual({ programacaoDiaria: { [FILE_DATE]: [57083000] }, programacaoEspecial: {} });
     expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(true);
+  });
+
+  it.each([
+    [
+      'whole: its reminders are back',
+      `{"programacaoDiaria":{"${FILE_DATE}":[57083000]},"programacaoEspecial":{}}`,
+      true,
+    ],
+    ['torn: it is ignored', `{"programacaoDiaria":{"${FILE_DATE}":[5708`, false],
+    ['of another shape: it is ignored', '[57083000]', false],
+  ])('after a kill mid-write left only the temporary file, %s', async (_case, aside, back) => {
+    fakeFiles.files.set(`${ROMARIA_FILE}.tmp`, aside);
+    const store = new ProgramacaoRomariaConfig();
+    await expect(store.init()).resolves.toBe(true);
+    expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(back);
   });
 
   it('answers false and says why before the first load', () => {

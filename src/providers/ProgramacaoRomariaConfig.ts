@@ -1,20 +1,12 @@
 import { asText, at, isMap } from '../api/json';
 import { Notifications } from '../notification/Notifications';
-import { SerialQueue } from '../notification/SerialQueue';
 import {
   legacyRomariaNumber,
   romariaNotificationId,
   romariaReminderNumber,
 } from '../notification/reminderIds';
-import {
-  REMINDER_OK,
-  reminderFailed,
-  reminderTitle,
-  reminderFailureOf,
-  type ReminderOutcome,
-} from '../notification/reminderOutcome';
-import { readTextFile, writeTextFile } from '../platform/files';
-import { SimpleNotifier } from './ModelRegistry';
+import { reminderFailed, reminderTitle, type ReminderOutcome } from '../notification/reminderOutcome';
+import { FileBackedStore } from './FileBackedStore';
 
 export const ROMARIA_FILE = '/romaria_programacoes.json';
 export const ROMARIA_KINDS = ['programacaoDiaria', 'programacaoEspecial'] as const;
@@ -92,40 +84,33 @@ function decodeMap(value: Record<string, unknown>): RomariaMap {
  * kept, and written, only once its notification has been scheduled or
  * cancelled, and dropped again when that fails.
  */
-export class ProgramacaoRomariaConfig extends SimpleNotifier {
-  map: Partial<RomariaMap> = {};
+export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap>, Change> {
   private readonly notifications = Notifications();
-  private readonly queue = new SerialQueue();
-  /** Changes asked for whose notification call has not finished yet, oldest first. */
-  private readonly pending: Change[] = [];
+
+  constructor() {
+    super(ROMARIA_FILE, 'Lembrete da romaria', {});
+  }
+
+  get map(): Partial<RomariaMap> {
+    return this.data;
+  }
+
+  set map(map: Partial<RomariaMap>) {
+    this.data = map;
+  }
 
   setDefaultConfig(): RomariaMap {
     return defaultMap();
   }
 
-  /**
-   * Loads the map from the file, after any change still in progress. Answers
-   * false when the file's text is not such a map; the store then keeps what
-   * it had, or the empty map on the first load.
-   */
-  init(): Promise<boolean> {
-    return this.queue.run(async () => {
-      const text = await this._readFile();
-      if (text === null) {
-        this.map = this.setDefaultConfig();
-        return true;
-      }
-      try {
-        const decoded: unknown = JSON.parse(text);
-        if (!isMap(decoded)) throw new Error('o conteúdo não é um objeto');
-        this.map = Object.keys(decoded).length === 0 ? this.setDefaultConfig() : decodeMap(decoded);
-        return true;
-      } catch (error) {
-        console.log(`Arquivo ${ROMARIA_FILE} ilegível: ${String(error)}`);
-        if (!this.map.programacaoDiaria || !this.map.programacaoEspecial) this.map = this.setDefaultConfig();
-        return false;
-      }
-    });
+  protected decode(text: string): RomariaMap {
+    const decoded: unknown = JSON.parse(text);
+    if (!isMap(decoded)) throw new Error('o conteúdo não é um objeto');
+    return Object.keys(decoded).length === 0 ? this.setDefaultConfig() : decodeMap(decoded);
+  }
+
+  protected encode(map: Partial<RomariaMap>): string {
+    return JSON.stringify(map);
   }
 
   /** Whether the slot's reminder is on, counting changes still in progress. */
@@ -136,11 +121,11 @@ export class ProgramacaoRomariaConfig extends SimpleNotifier {
       const fileDate = romariaFileDate(date);
       if (fileDate === null) throw new Error(`Data inválida: ${date}`);
       const list = days[fileDate];
-      let on = list ? holds(list, key) : false;
-      for (const change of this.pending) {
-        if (change.kind === kind && change.date === fileDate && change.key === key) on = change.on;
-      }
-      return on;
+      const on = list ? holds(list, key) : false;
+      return (
+        this.pendingOn((change) => change.kind === kind && change.date === fileDate && change.key === key) ??
+        on
+      );
     } catch (error) {
       console.log(String(error));
       return false;
@@ -175,53 +160,36 @@ export class ProgramacaoRomariaConfig extends SimpleNotifier {
       };
     }
     const change: Change = { kind, date: fileDate, key, on };
-    this.pending.push(change);
-    return this.queue.run(() =>
-      this.apply(change, number, romariaNotificationId(kind, fileDate, key), reminder),
+    const id = romariaNotificationId(kind, fileDate, key);
+    return this.change(
+      change,
+      async () => {
+        if (!on) {
+          await this.notifications.cancelNotification(id);
+          // Earlier versions scheduled under the stored number itself.
+          const legacy = legacyRomariaNumber(key);
+          if (legacy !== null && this.map[kind]?.[fileDate]?.includes(legacy)) {
+            await this.notifications.cancelNotification(legacy);
+          }
+        } else if (reminder && !holds(this.map[kind]?.[fileDate] ?? [], key)) {
+          await this.notifications.showOngoingNotification(
+            id,
+            reminder.title,
+            reminder.image,
+            reminder.start,
+          );
+        }
+      },
+      () => {
+        const days = this.map[kind];
+        if (!days) throw new Error(`Sem lembretes do tipo ${kind}`);
+        const list = (days[fileDate] ??= []);
+        if (on && !holds(list, key)) list.push(number);
+        if (!on) {
+          removeFirst(list, number);
+          removeFirst(list, legacyRomariaNumber(key));
+        }
+      },
     );
-  }
-
-  private async apply(
-    change: Change,
-    number: number,
-    id: number,
-    reminder: Reminder | null,
-  ): Promise<ReminderOutcome> {
-    let outcome = REMINDER_OK;
-    try {
-      if (!change.on) await this.notifications.cancelNotification(id);
-      else if (reminder && !holds(this.map[change.kind]?.[change.date] ?? [], change.key)) {
-        await this.notifications.showOngoingNotification(id, reminder.title, reminder.image, reminder.start);
-      }
-      const days = this.map[change.kind];
-      if (!days) throw new Error(`Sem lembretes do tipo ${change.kind}`);
-      const list = (days[change.date] ??= []);
-      if (change.on && !holds(list, change.key)) list.push(number);
-      if (!change.on) {
-        removeFirst(list, number);
-        removeFirst(list, legacyRomariaNumber(change.key));
-      }
-    } catch (error) {
-      console.log(`Lembrete da romaria não ${change.on ? 'agendado' : 'cancelado'}: ${String(error)}`);
-      outcome = reminderFailed(reminderFailureOf(error, !change.on));
-    } finally {
-      this.pending.splice(this.pending.indexOf(change), 1);
-    }
-    this.notifyListeners();
-    if (outcome.ok) void this.queue.run(() => this._setFile(this.map));
-    return outcome;
-  }
-
-  _readFile(): Promise<string | null> {
-    return readTextFile(ROMARIA_FILE);
-  }
-
-  /** Writes the whole map; a failed write is only logged. */
-  async _setFile(map: Partial<RomariaMap>): Promise<void> {
-    try {
-      await writeTextFile(ROMARIA_FILE, JSON.stringify(map));
-    } catch (error) {
-      console.log(`Falha ao gravar ${ROMARIA_FILE}: ${String(error)}`);
-    }
   }
 }

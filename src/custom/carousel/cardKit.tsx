@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { asText } from '../../api/json';
+import { pictureAddress } from '../pictureAddress';
 import { theme } from '../../theme';
 import { marginOf, type EdgeInsets } from './insets';
 
@@ -180,9 +180,9 @@ function pictureRatio(event: unknown): number | null {
   return width && height ? width / height : null;
 }
 
-/** A network picture; an address that is not text leaves its box empty rather than asking for "". */
+/** A network picture; an address that is not a web address leaves its box empty. */
 export function NetworkPicture({ uri, fit, style, showProgress, testID }: PictureProps) {
-  const address = asText(uri).trim();
+  const address = pictureAddress(uri) ?? '';
   const [loaded, setLoaded] = useState<{ address: string; ratio: number | null } | null>(null);
   const done = loaded !== null && loaded.address === address;
 

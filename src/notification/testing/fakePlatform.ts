@@ -2,7 +2,12 @@
 //   jest.mock('../platform/notifications', () => jest.requireActual('../notification/testing/fakePlatform').fakeNotifications);
 //   jest.mock('../platform/files', () => jest.requireActual('../notification/testing/fakePlatform').fakeFiles);
 import { setClock } from '../../custom/clock';
-import type { ScheduledReminder, SelectionHandler } from '../../platform/notifications';
+import type { FilesApi } from '../../platform/files.types';
+import type {
+  NotificationsApi,
+  ScheduledReminder,
+  SelectionHandler,
+} from '../../platform/notifications.types';
 
 type Call = { kind: 'schedule'; reminder: ScheduledReminder } | { kind: 'cancel'; id: number };
 
@@ -28,7 +33,13 @@ const defaults = {
     scheduled.delete(id);
   },
   documentPath: (name: string): string => `file:///docs${name}`,
-  readTextFile: async (name: string): Promise<string | null> => files.get(name) ?? null,
+  // A write cut short leaves its text beside the file, under ".tmp".
+  readTextFile: async (name: string, isWhole?: (text: string) => boolean): Promise<string | null> => {
+    const text = files.get(name);
+    if (text !== undefined) return text;
+    const aside = files.get(`${name}.tmp`);
+    return aside !== undefined && isWhole?.(aside) ? aside : null;
+  },
   writeTextFile: async (name: string, text: string): Promise<void> => {
     writing.now++;
     writing.most = Math.max(writing.most, writing.now);
@@ -41,7 +52,7 @@ const defaults = {
     files.delete(name);
   },
   downloadPicture: async (_url: string, baseName: string): Promise<string> => `file:///docs/${baseName}.jpg`,
-};
+} satisfies NotificationsApi & FilesApi;
 
 export const fakeNotifications = {
   /** Pending reminders by id, as the platform holds them. */

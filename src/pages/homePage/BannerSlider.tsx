@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { asText, type JsonMap } from '../../api/json';
 import { Carousel } from '../../custom/carousel/Carousel';
 import { HexColor } from '../../custom/HexColor';
+import { pictureAddress } from '../../custom/pictureAddress';
 import { theme } from '../../theme';
 
 export const BANNER_INTERVAL_MS = 4000;
@@ -45,7 +46,7 @@ function BannerSlide({
   onOpen: (banner: JsonMap) => void;
 }) {
   const [loading, setLoading] = useState(true);
-  const img = asText(banner.img);
+  const img = pictureAddress(banner.img) ?? '';
   return (
     <Pressable
       onPress={() => onOpen(banner)}

@@ -1,0 +1,169 @@
+// npm run bench: how soon each page is drawn once its answer is in, in
+// Chromium with the CPU slowed 4×, over five cold loads. Not part of npm
+// test: timings on a shared machine are noisy, so read the medians side by
+// side from one run.
+//
+//   npm run bench [-- --runs 5 --rate 4 --pages home,tv]
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { buildWeb, findChromium, newestSourceTime, root } from './lib.mjs';
+
+/**
+ * The pages measured: the address that opens the page (a section is reached
+ * through the launch payload, as a reminder opens the television page), the
+ * endpoint whose answer it draws, and what shows that its content is drawn.
+ */
+export const PAGES = {
+  home: { query: '', endpoint: 'home', content: '[data-testid^="menu-card-"][data-testid$="-picture"]' },
+};
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const runs = Number(option('runs', '5'));
+const rate = Number(option('rate', '4'));
+const pageNames = option('pages', Object.keys(PAGES).join(',')).split(',');
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error(
+    'Chromium was not found (set CHROMIUM_PATH or put chromium on PATH): apt-get install -y chromium',
+  );
+  process.exit(1);
+}
+
+// One fixed port, since the base URL is baked into the build: a build made
+// for it is reused while the sources are older than it.
+const servedPort = String(process.env.BENCH_PORT ?? 18089);
+const baseUrl = `http://127.0.0.1:${servedPort}/`;
+const dist = path.join(root, 'dist-bench');
+const infoFile = path.join(dist, '.build-info.json');
+let fresh = false;
+if (fs.existsSync(infoFile)) {
+  const info = JSON.parse(fs.readFileSync(infoFile, 'utf8'));
+  fresh = info.baseUrl === baseUrl && info.builtAt >= newestSourceTime();
+}
+if (!fresh) {
+  console.log('Building the web version…');
+  await buildWeb(dist, baseUrl);
+}
+
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'sample-server/src/main.ts', '--port', servedPort, '--dist', dist],
+  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, SAMPLE_TODAY: '2026-03-18' } },
+);
+await new Promise((resolve, reject) => {
+  server.stdout.on('data', (d) => String(d).includes('Sample content server') && resolve());
+  server.on('close', () => reject(new Error('the sample server did not start')));
+});
+
+// In the page: the frame in which the content first stands in the document,
+// and every long task.
+const probe = (contentSelector) => {
+  window.__bench = { longTasks: [], contentAt: null };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = () => {
+    const shown = [...document.querySelectorAll(contentSelector)].some((el) => {
+      const r = el.getBoundingClientRect();
+      const onScreen =
+        r.width > 0 &&
+        r.height > 0 &&
+        r.right > 0 &&
+        r.left < innerWidth &&
+        r.bottom > 0 &&
+        r.top < innerHeight;
+      return onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    });
+    // The frame that holds the content is painted before the next frame
+    // starts: that start is when the user can first see it.
+    if (shown) requestAnimationFrame((next) => (window.__bench.contentAt = next));
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+};
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms`.padStart(8) : '     n/a');
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+let failed = false;
+try {
+  for (const name of pageNames) {
+    const spec = PAGES[name];
+    if (!spec) throw new Error(`No page "${name}" in the benchmark (${Object.keys(PAGES).join(', ')}).`);
+    console.log(`\n${name}: ${runs} cold loads at ${rate}× CPU`);
+    console.log('  load   answer→content      FCP   bundle eval   long tasks after the answer');
+    const rows = [];
+    for (let i = 1; i <= runs; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'pt-BR',
+        timezoneId: 'America/Sao_Paulo',
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.addInitScript(probe, spec.content);
+      await page.goto(`http://127.0.0.1:${servedPort}/${spec.query}`);
+      await page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 });
+      // Let the tasks that follow the first frame finish before reading them.
+      await page.waitForTimeout(1500);
+      const row = await page.evaluate((endpoint) => {
+        const resources = performance.getEntriesByType('resource');
+        const answer = resources.filter((r) => r.name.includes(`/wp-json/app/v1/${endpoint}`)).at(-1);
+        const bundle = resources.find((r) => /\/_expo\/static\/js\/.*\.js/.test(r.name));
+        const fcp = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint');
+        const { longTasks, contentAt } = window.__bench;
+        const evalTask = bundle ? longTasks.find((t) => t.start >= bundle.responseEnd - 1) : undefined;
+        const after = answer ? longTasks.filter((t) => t.start >= answer.responseEnd - 1) : [];
+        return {
+          answerToContent: answer && contentAt !== null ? contentAt - answer.responseEnd : NaN,
+          fcp: fcp ? fcp.startTime : NaN,
+          bundleEval: evalTask ? evalTask.duration : NaN,
+          longTasks: after.map((t) => Math.round(t.duration)),
+          offsets: after.map((t) => Math.round(t.start - answer.responseEnd)),
+        };
+      }, spec.endpoint);
+      rows.push(row);
+      console.log(
+        `  ${String(i).padStart(4)}   ${ms(row.answerToContent)}   ${ms(row.fcp)}   ${ms(row.bundleEval)}     ${row.longTasks.length} (${row.longTasks.map((d, k) => `${d}@${row.offsets[k]}`).join(', ') || '-'} ms)`,
+      );
+      await context.close();
+    }
+    console.log(
+      `  median ${ms(median(rows.map((r) => r.answerToContent)))}   ${ms(median(rows.map((r) => r.fcp)))}   ${ms(median(rows.map((r) => r.bundleEval)))}     ${median(rows.map((r) => r.longTasks.length))}`,
+    );
+  }
+} catch (error) {
+  failed = true;
+  console.error(error instanceof Error ? error.message : String(error));
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+}
+process.exit(failed ? 1 : 0);
