@@ -6,6 +6,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { formatBr, formatDateTime, parseDashedDate, type SampleClock } from './clock';
 import { midiasAudioAnswer } from './data/audio';
+import { CODIGOS_POSTAIS_EXTERIOR } from './data/codigosPostaisExterior';
 import type { DataContext } from './data/context';
 import { picture } from './data/context';
 import { doacaoAnswer, intencaoAnswer } from './data/doacao';
@@ -297,6 +298,8 @@ const velasPost: Handler = (req) =>
 
 const cep: Handler = (req) => {
   const digits = onlyDigits(req.query.get('cep') ?? '');
+  const abroad = CODIGOS_POSTAIS_EXTERIOR[digits];
+  if (abroad) return ok(abroad);
   if (digits.length !== 8) return ok({ erro: true, message: 'CEP deve ter 8 dígitos.' }, 400);
   const found = CEPS[digits];
   return found ? ok(found) : ok({ erro: true });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonMap, OrderedMap } from '../api/json';
 import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
+import { Doar } from '../pages/doar/Doar';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
@@ -216,6 +217,15 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     screenClass: 'HomePage',
     ownName: 'home',
     framed: false,
+  }),
+  route({
+    name: '/doar',
+    page: Doar,
+    kind: 'none',
+    screenName: 'doar',
+    screenClass: 'Doar',
+    ownName: 'Doar',
+    framed: true,
   }),
 ];
 

@@ -179,6 +179,63 @@ it('a field that validates on every change follows each keystroke in its own col
   expect(onBlur).toHaveBeenCalled();
 });
 
+describe('textInput options of the donation form', () => {
+  function Flagged({ controller }: { controller: TextController }) {
+    // A field left with an invalid text validates on every change from then on.
+    const [always, setAlways] = useState(false);
+    return utils.textInput('Complemento', controller, ...colours, {
+      validation: (t) => (t === '' || t.includes('@') ? 'Complemento invalido' : undefined),
+      onFocusLeft: () => {
+        if (controller.text.includes('@') || controller.text === '') setAlways(true);
+      },
+      autoValidate: always,
+      maxLength: 50,
+      errorColor: '#C1272D',
+      errorTextColor: '#666666',
+    });
+  }
+
+  it('leaving the field invalid shows the message at once, then it follows every keystroke', () => {
+    render(<Host build={(c) => <Flagged controller={c} />} />);
+    const field = screen.getByPlaceholderText('Complemento');
+    fireEvent.changeText(field, 'Casa @');
+    expect(screen.queryByText('Complemento invalido')).toBeNull();
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Complemento invalido')).toHaveStyle({ color: '#666666' });
+    fireEvent.changeText(field, 'Casa 2');
+    expect(screen.queryByText('Complemento invalido')).toBeNull();
+    fireEvent.changeText(field, '');
+    expect(screen.getByText('Complemento invalido')).toBeTruthy();
+  });
+
+  it('caps the length and counts the characters under the field', () => {
+    render(<Host build={(c) => <Flagged controller={c} />} />);
+    const field = screen.getByPlaceholderText('Complemento');
+    expect(field.props.maxLength).toBe(50);
+    fireEvent.changeText(field, 'Quadra 3');
+    expect(screen.getByText('8/50')).toBeTruthy();
+  });
+
+  it('a field with an input formatter shows what the formatter makes of each edit', () => {
+    const formatter = {
+      formatEditUpdate: (_old: { text: string }, next: { text: string }) => {
+        const text = next.text.toUpperCase();
+        return { text, selection: { start: text.length, end: text.length } };
+      },
+    };
+    render(
+      <Host
+        build={(c) =>
+          utils.textInput('Sigla', c, ...colours, { inputFormatter: formatter, withClear: false })
+        }
+      />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Sigla'), 'go');
+    expect(screen.getByTestId('texto')).toHaveTextContent('GO');
+    expect(screen.queryByLabelText('Limpar')).toBeNull();
+  });
+});
+
 describe('textInputMask and textArea', () => {
   it('the telephone field masks what is typed and switches its grouping', () => {
     render(

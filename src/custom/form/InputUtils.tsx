@@ -3,12 +3,12 @@
 // and the campaign drop-down. Each form state keeps one; it holds no state.
 
 import React, { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { validaCnpj, validaCpf } from './cpfCnpj';
-import { OutlinedTextField, type MaskChange } from './InputUtilsFields';
+import { OutlinedTextField, type MaskChange, type TextInputFormatter } from './InputUtilsFields';
 import type { TextController } from './InputUtilsForm';
 import { ExpandMoreIcon } from '../icons/icons';
 import {
@@ -43,6 +43,25 @@ export type TextInputOptions = {
   key?: React.Key;
   type?: KeyboardTypeOptions;
   validation?: TextValidator;
+  /** Called when the field loses the focus. */
+  onFocusLeft?: () => void;
+  /** Validates on every change from the moment it is set, and at once when it is set. */
+  autoValidate?: boolean;
+  /** At most this many characters, with the "n/max" counter under the field. */
+  maxLength?: number;
+  /** Border and message colour while the field shows a message. */
+  errorColor?: string;
+  /** The message's own colour when it differs from the border's. */
+  errorTextColor?: string;
+  /** A mask kept while the field lives, and the change step that may switch it. */
+  mask?: { formatter: MaskFormatter; onChange?: MaskChange };
+  /** Reshapes every edit (the amount field's cash-register digits). */
+  inputFormatter?: TextInputFormatter;
+  textStyle?: TextStyle;
+  hintSize?: number;
+  /** Without it the field has no clear button. */
+  withClear?: boolean;
+  testID?: string;
 };
 
 /** Keyboards that take an e-mail address, capped at a deliverable length. */
@@ -123,7 +142,22 @@ export class InputUtils {
     focusedBorderColor: string,
     enabledBorderColor: string,
     hintColor: string,
-    { key, type = 'default', validation }: TextInputOptions = {},
+    {
+      key,
+      type = 'default',
+      validation,
+      onFocusLeft,
+      autoValidate,
+      maxLength,
+      errorColor,
+      errorTextColor,
+      mask,
+      inputFormatter,
+      textStyle,
+      hintSize,
+      withClear = true,
+      testID,
+    }: TextInputOptions = {},
   ): React.ReactElement {
     return (
       <OutlinedTextField
@@ -131,13 +165,24 @@ export class InputUtils {
         controller={controller}
         hint={hint}
         hintColor={hintColor}
+        hintSize={hintSize}
         textColor={textColor}
+        textStyle={textStyle}
         focusedBorderColor={focusedBorderColor}
         enabledBorderColor={enabledBorderColor}
-        clearIconColor={clearIconColor}
+        clearIconColor={withClear ? clearIconColor : undefined}
         keyboardType={type}
         validator={validation}
-        maxLength={EMAIL_KEYBOARDS.includes(type) ? EMAIL_MAX_LENGTH : undefined}
+        maxLength={maxLength ?? (EMAIL_KEYBOARDS.includes(type) ? EMAIL_MAX_LENGTH : undefined)}
+        showCounter={maxLength !== undefined}
+        onBlur={onFocusLeft}
+        autoValidate={autoValidate}
+        errorBorderColor={errorColor}
+        errorTextColor={errorTextColor ?? errorColor}
+        formatter={mask?.formatter}
+        onMaskedChange={mask?.onChange}
+        inputFormatter={inputFormatter}
+        testID={testID}
       />
     );
   }

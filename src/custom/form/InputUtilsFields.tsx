@@ -2,8 +2,16 @@
 // controlled TextInput on the form state's controller, with the form's
 // message under it and an optional clear button.
 
-import React, { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useEffect, useReducer, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { ClearIcon } from '../icons/icons';
 import { useControllerText, useFormField, type TextController } from './InputUtilsForm';
@@ -17,6 +25,16 @@ const LINE_HEIGHT = 22;
 
 /** Delay between a press of the clear button and the emptying of the field. */
 export const CLEAR_DELAY_MS = 50;
+
+/** The text and cursor of a field before or after an edit. */
+export type EditingValue = { text: string; selection: { start: number; end: number } };
+
+/** A text-input formatter: given the value before and after an edit, the value the field takes. */
+export type TextInputFormatter = {
+  formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue;
+};
+
+const atEnd = (text: string): EditingValue => ({ text, selection: { start: text.length, end: text.length } });
 
 /** A masked field's change step: given the controller, the typed text and the formatter in use. */
 export type MaskChange = (controller: TextController, text: string, formatter: MaskFormatter) => void;
@@ -35,11 +53,18 @@ export type OutlinedTextFieldProps = {
   validator?: (text: string) => string | undefined;
   lines?: number;
   maxLength?: number;
+  /** With `maxLength`: the "n/max" counter under the field. */
+  showCounter?: boolean;
   formatter?: MaskFormatter;
+  /** Reshapes every edit (an amount field's cash-register digits). */
+  inputFormatter?: TextInputFormatter;
+  /** Typed text's style over the field's own (font, size, alignment). */
+  textStyle?: TextStyle;
   /** With `formatter`: runs instead of plain formatting on every change. */
   onMaskedChange?: MaskChange;
-  /** Validates on every change, not only when the form asks. */
+  /** Validates on every change, not only when the form asks; turning it on validates at once. */
   autoValidate?: boolean;
+  /** The field lost the focus. */
   onBlur?: () => void;
   errorBorderColor?: string;
   errorTextColor?: string;
@@ -59,7 +84,10 @@ export function OutlinedTextField({
   validator,
   lines = 1,
   maxLength,
+  showCounter = false,
   formatter,
+  inputFormatter,
+  textStyle,
   onMaskedChange,
   autoValidate = false,
   onBlur,
@@ -77,8 +105,14 @@ export function OutlinedTextField({
     read: () => controller.text,
   });
 
+  useEffect(() => {
+    if (autoValidate) validate();
+  }, [autoValidate, validate]);
+
   const onChangeText = (raw: string) => {
-    if (!formatter) controller.setText(raw);
+    if (inputFormatter)
+      controller.setText(inputFormatter.formatEditUpdate(atEnd(controller.text), atEnd(raw)).text);
+    else if (!formatter) controller.setText(raw);
     else if (onMaskedChange) onMaskedChange(controller, raw, formatter);
     else controller.setText(formatter.format(raw, controller.text));
     if (autoValidate) validate();
@@ -94,6 +128,9 @@ export function OutlinedTextField({
         <TextInput
           testID={testID}
           value={text}
+          // A formatted field fills from its end, like a cash register: the cursor stays there.
+          selection={inputFormatter ? { start: text.length, end: text.length } : undefined}
+          onSelectionChange={inputFormatter ? redraw : undefined}
           onChangeText={onChangeText}
           placeholder={hint}
           placeholderTextColor={hintColor}
@@ -111,6 +148,7 @@ export function OutlinedTextField({
             styles.input,
             { color: textColor, fontSize: text === '' ? hintSize : DEFAULT_TEXT_SIZE },
             multiline && { minHeight: lines * LINE_HEIGHT, lineHeight: LINE_HEIGHT },
+            textStyle,
           ]}
         />
         {clearIconColor !== undefined && (
@@ -125,7 +163,16 @@ export function OutlinedTextField({
           </Pressable>
         )}
       </View>
-      {errorText ? <Text style={[styles.error, { color: errorTextColor }]}>{errorText}</Text> : null}
+      {errorText || (showCounter && maxLength !== undefined) ? (
+        <View style={styles.helperRow}>
+          <Text style={[styles.error, styles.helperText, { color: errorTextColor }]}>{errorText ?? ''}</Text>
+          {showCounter && maxLength !== undefined ? (
+            <Text style={styles.counter} testID={testID ? `${testID}-counter` : undefined}>
+              {`${text.length}/${maxLength}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -141,9 +188,14 @@ const styles = StyleSheet.create({
   multiBox: { alignItems: 'flex-start' },
   input: {
     flex: 1,
+    // A browser's input is wide by nature; without this it pushes the clear button out of a narrow box.
+    minWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
   clear: { paddingHorizontal: 12, alignSelf: 'center' },
   error: { fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+  helperRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  helperText: { flex: 1 },
+  counter: { fontSize: 12, marginTop: 6, marginRight: 12, color: '#00000099' },
 });

@@ -38,6 +38,7 @@ export const MATERIAL_PATHS = {
   expand_more: 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z',
   chevron_left: 'M16.6 4.4 15.1 3 6.1 12l9 9 1.5-1.4L9 12z',
   chevron_right: 'M7.4 4.4 8.9 3l9 9-9 9-1.5-1.4L15 12z',
+  lock: 'M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zM9 6a3 3 0 0 1 6 0v2H9V6zm3 11a2 2 0 1 1 0-4 2 2 0 0 1 0 4z',
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL_PATHS;

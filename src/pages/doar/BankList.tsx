@@ -1,0 +1,79 @@
+// Page 2 on the transfer road (`cardTransferencias`): one button per bank
+// account, and the round logo of the chosen bank (`getImageByLink`).
+
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '../../api/json';
+import { NetworkPicture } from '../../custom/carousel/cardKit';
+import { HexColor } from '../../custom/HexColor';
+import { openSans, theme } from '../../theme';
+import { LogoCircle, mapsOf } from './DoarParts';
+
+const LOGO_BORDER = HexColor('#E6E6E6');
+
+/** The list's short name: up to the first " (", then at most 15 characters. */
+export function shortBankName(nome: unknown): string {
+  const text = asText(nome);
+  const cut = text.indexOf(' (');
+  return (cut >= 0 ? text.slice(0, cut) : text).slice(0, 15);
+}
+
+export function BankList({ bancos, onChoose }: { bancos: unknown; onChoose: (entry: unknown) => void }) {
+  return (
+    <View testID="doar-bancos">
+      {mapsOf(bancos).map((entry, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          accessibilityLabel={asText(entry.nome_banco)}
+          onPress={() => onChoose(entry)}
+          style={styles.bank}
+        >
+          <LogoCircle>
+            <NetworkPicture uri={entry.logo} fit="cover" style={styles.logo} />
+          </LogoCircle>
+          <Text style={styles.name} numberOfLines={1}>
+            {shortBankName(entry.nome_banco)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The chosen bank's logo in an 80 × 80 circle, with a progress bar while it loads. */
+export function getImageByLink(address: string) {
+  return (
+    <View style={styles.bankImage} testID="doar-bank-logo">
+      <NetworkPicture uri={address} fit="cover" style={styles.bankPicture} showProgress />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bank: {
+    height: 60,
+    marginHorizontal: 30,
+    marginVertical: 10,
+    backgroundColor: theme.primary,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  logo: { width: 33, height: 33 },
+  name: { flexShrink: 1, fontFamily: openSans(700), color: theme.surface, fontSize: 16 },
+  bankImage: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: LOGO_BORDER,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bankPicture: { width: 78, height: 78 },
+});

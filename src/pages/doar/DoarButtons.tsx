@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RaisedButton } from '../../custom/carousel/cardKit';
+import { HexColor } from '../../custom/HexColor';
+import { openSans, theme } from '../../theme';
+
+export const LIGHT_GREY = HexColor('#E5E5E5');
+export const TEXT_GREY = HexColor('#666666');
+export const LABEL_BLUE = HexColor('#5A5C75');
+
+type WizardButtonProps = {
+  label: string;
+  onPress: () => void;
+  width?: number;
+  height?: number;
+  radius?: number;
+  fontSize?: number;
+  /** The light button: primary-coloured text on light grey. */
+  light?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The wizard's raised buttons: bold white on the primary colour, or the light variant. */
+export function WizardButton({
+  label,
+  onPress,
+  width,
+  height = 45,
+  radius = 5,
+  fontSize = 18,
+  light = false,
+  style,
+  testID,
+}: WizardButtonProps) {
+  return (
+    <RaisedButton
+      color={light ? LIGHT_GREY : theme.primary}
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.button, { minWidth: width, minHeight: height, borderRadius: radius }, style]}
+    >
+      <Text style={[styles.label, { fontSize, color: light ? theme.primary : theme.surface }]}>{label}</Text>
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', padding: 10, alignSelf: 'center' },
+  label: { fontFamily: openSans(700), textAlign: 'center' },
+});

@@ -1,0 +1,148 @@
+// Page 2 on the card and slip roads (`cardBoleto`): the CPF/CNPJ lookup, its
+// waiting view and the confirmation of the data the server already holds.
+
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText, type JsonMap } from '../../api/json';
+import { FitText } from '../../custom/fitText/FitText';
+import { Form } from '../../custom/form/InputUtilsForm';
+import { HexColor } from '../../custom/HexColor';
+import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
+import { LoadPartial } from '../../load/LoadInterno';
+import { openSans } from '../../theme';
+import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
+import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
+import type { DoarWizard } from './useDoarWizard';
+
+export const FIELD_OUTLINE = HexColor('#B6BAD1');
+export const FIELD_ERROR = HexColor('#C1272D');
+
+/** Shows one child of the stack; the others stay mounted and keep their state. */
+export function IndexedStack({ index, children }: { index: number; children: React.ReactNode[] }) {
+  return (
+    <View>
+      {children.map((child, i) => (
+        <View
+          key={i}
+          style={i === index ? null : styles.hidden}
+          pointerEvents={i === index ? 'auto' : 'none'}
+          aria-hidden={i !== index}
+          {...({ inert: i !== index } as object)}
+        >
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
+  const { flow, utils, forms, fields, formatters, actions, lookupError } = wizard;
+  return (
+    <IndexedStack index={flow.lookupIndex}>
+      <View style={styles.entry} testID="doar-lookup">
+        <FitText text="Informe o seu CPF/CNPJ*" style={styles.heading} maxLines={1} minFontSize={14} />
+        <Text style={styles.label}>CPF/CNPJ</Text>
+        <Form formKey={forms.lookupForm}>
+          {utils.textInput(
+            'Digite seu CPF ou CNPJ',
+            fields.lookupIdent,
+            FIELD_OUTLINE,
+            TEXT_GREY,
+            LABEL_BLUE,
+            FIELD_OUTLINE,
+            FIELD_OUTLINE,
+            FIELD_OUTLINE,
+            {
+              type: 'numeric',
+              validation: wizard.checks.validaIdent,
+              mask: { formatter: formatters.lookupMask, onChange: utils.selectFunction('cpfcnpj') },
+              onFocusLeft: actions.lookupLeft,
+              errorColor: FIELD_ERROR,
+              errorTextColor: TEXT_GREY,
+              testID: 'doar-lookup-cpf',
+            },
+          )}
+        </Form>
+        {lookupError !== '' ? (
+          <Text style={styles.failure} accessibilityRole="alert">
+            {lookupError}
+          </Text>
+        ) : null}
+        <WizardButton
+          label="CONTINUAR"
+          width={160}
+          radius={6}
+          style={styles.button}
+          onPress={actions.lookUpDonor}
+          testID="doar-lookup-continuar"
+        />
+      </View>
+      <View style={styles.waiting}>{flow.lookupIndex === LOOKUP_WAITING ? <LoadPartial /> : null}</View>
+      <DonorConfirmation
+        donor={wizard.dadosDoador}
+        amountCents={flow.amountCents ?? 0}
+        onAnswer={flow.lookupIndex === LOOKUP_CONFIRM ? actions.confirmDonor : () => undefined}
+      />
+    </IndexedStack>
+  );
+}
+
+/** "Cidade: " + city + " - " + state; the label alone without a city. */
+export function cityLine(donor: JsonMap): string {
+  const cidade = asText(donor.cidade);
+  return cidade === '' ? '' : `${cidade} - ${asText(donor.uf)}`;
+}
+
+function DonorConfirmation({
+  donor,
+  amountCents,
+  onAnswer,
+}: {
+  donor: JsonMap;
+  amountCents: number;
+  onAnswer: (yes: boolean) => void;
+}) {
+  return (
+    <View style={styles.entry} testID="doar-confirmation">
+      <Text style={styles.question}>Os dados estão corretos ?</Text>
+      <Text style={styles.small}>valor</Text>
+      <Text style={styles.amount}>{`R$ ${reaisWithPoint(amountCents)}`}</Text>
+      <Text style={[styles.small, styles.gap]}>Seus dados</Text>
+      <DataLine label="Nome: " value={asText(donor.nome)} />
+      <DataLine label="Cidade: " value={cityLine(donor)} />
+      <DataLine label="CEP: " value={asText(donor.cep)} />
+      <View style={styles.answers}>
+        <WizardButton label="SIM" width={150} radius={8} onPress={() => onAnswer(true)} />
+        <WizardButton label="NÃO" width={150} radius={8} light onPress={() => onAnswer(false)} />
+      </View>
+    </View>
+  );
+}
+
+function DataLine({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.bold}>{label}</Text>
+      {value}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  entry: { paddingHorizontal: 20 },
+  heading: { fontFamily: openSans(700), fontSize: 20, color: TEXT_GREY },
+  label: { fontSize: 15, color: LABEL_BLUE, marginTop: 15, marginBottom: 8, fontFamily: openSans(400) },
+  failure: { color: FIELD_ERROR, fontSize: 13, marginTop: 10, fontFamily: openSans(400) },
+  button: { marginTop: 20 },
+  waiting: { alignItems: 'center', justifyContent: 'center', minHeight: 200 },
+  question: { fontFamily: openSans(700), fontSize: 19, color: TEXT_GREY, marginBottom: 10 },
+  small: { fontFamily: openSans(700), fontSize: 12, color: TEXT_GREY },
+  gap: { marginTop: 10 },
+  amount: { fontFamily: openSans(700), fontSize: 16, color: TEXT_GREY },
+  line: { fontFamily: openSans(400), fontSize: 16, color: TEXT_GREY, marginTop: 4 },
+  bold: { fontFamily: openSans(700) },
+  answers: { marginTop: 20, gap: 10, alignItems: 'center' },
+});

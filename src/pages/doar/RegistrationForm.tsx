@@ -1,0 +1,165 @@
+// Page 3 (`formulario`): the donor's registration, then the CEP lookup that
+// completes the address.
+
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Form } from '../../custom/form/InputUtilsForm';
+import { HexColor } from '../../custom/HexColor';
+import { openSans } from '../../theme';
+import { DialCodeMenu } from './DialCodeMenu';
+import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
+import { FIELD_ERROR, FIELD_OUTLINE } from './DonorLookup';
+import { cepFieldFor, type DoarWizard } from './useDoarWizard';
+
+export const COMPLEMENT_MAX = 50;
+
+// HexColor reads eight digits as alpha first: #CCCCCC at 40 %.
+const PHONE_BOX_BORDER = HexColor('#66CCCCCC');
+const WHITE = HexColor('#FFFFFF');
+
+export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
+  const { utils, forms, fields, formatters, checks, actions, always, dialCodes, cepError } = wizard;
+  const field = (
+    hint: string,
+    controller: (typeof fields)[keyof typeof fields],
+    options: Parameters<typeof utils.textInput>[8],
+  ) =>
+    utils.textInput(
+      hint,
+      controller,
+      FIELD_OUTLINE,
+      TEXT_GREY,
+      LABEL_BLUE,
+      FIELD_OUTLINE,
+      FIELD_OUTLINE,
+      FIELD_OUTLINE,
+      {
+        errorColor: FIELD_ERROR,
+        errorTextColor: TEXT_GREY,
+        ...options,
+      },
+    );
+  const cepField = cepFieldFor(dialCodes.dialCode);
+
+  return (
+    <View style={styles.column} testID="doar-form">
+      <Text style={styles.heading}>Informe seus dados*</Text>
+      <Form formKey={forms.registrationForm}>
+        <Group label="Nome completo">
+          {field('Digite o nome completo', fields.nome, {
+            validation: checks.validaNomeDoador,
+            onFocusLeft: actions.fieldLeft('nome'),
+            autoValidate: always.nome,
+            testID: 'doar-nome',
+          })}
+        </Group>
+        <Group label="E-mail">
+          {field('Digite seu e-mail', fields.email, {
+            type: 'email-address',
+            validation: utils.validaEmailNaoObrigatorio,
+            testID: 'doar-email',
+          })}
+        </Group>
+        <Group label="CPF/CNPJ">
+          {field('Digite seu CPF ou CNPJ', fields.cpf, {
+            type: 'numeric',
+            validation: checks.validaIdent,
+            mask: { formatter: formatters.cpfMask, onChange: utils.selectFunction('cpfcnpj') },
+            onFocusLeft: actions.fieldLeft('cpf'),
+            autoValidate: always.cpf,
+            testID: 'doar-cpf',
+          })}
+        </Group>
+        <Group label="Celular">
+          <View style={styles.phoneBox}>
+            <DialCodeMenu
+              labels={dialCodes.labels}
+              value={dialCodes.dialCode}
+              onChange={dialCodes.chooseDialCode}
+            />
+            <View style={styles.phoneField}>
+              {utils.textInput(
+                '00  00000 0000',
+                fields.telefone,
+                FIELD_OUTLINE,
+                TEXT_GREY,
+                LABEL_BLUE,
+                WHITE,
+                WHITE,
+                FIELD_OUTLINE,
+                {
+                  type: 'numeric',
+                  validation: (text) => (text === '' ? undefined : utils.validaFone(text)),
+                  mask: { formatter: formatters.phoneMask, onChange: utils.selectFunction('telefone') },
+                  errorColor: WHITE,
+                  errorTextColor: TEXT_GREY,
+                  testID: 'doar-celular',
+                },
+              )}
+            </View>
+          </View>
+        </Group>
+        <Group label="Complemento">
+          {field('Digite a quadra e lote', fields.complemento, {
+            validation: checks.validaComplemento,
+            onFocusLeft: actions.fieldLeft('complemento'),
+            autoValidate: always.complemento,
+            maxLength: COMPLEMENT_MAX,
+            testID: 'doar-complemento',
+          })}
+        </Group>
+        <Group label="CEP">
+          {field(cepField.hint, fields.cep, {
+            type: 'numeric',
+            validation: utils.notIsEmpty,
+            mask: { formatter: formatters.cepMask },
+            onFocusLeft: actions.fieldLeft('cep'),
+            autoValidate: always.cep,
+            testID: 'doar-cep',
+          })}
+          {cepError !== '' ? (
+            <Text style={styles.cepError} accessibilityRole="alert" testID="doar-cep-erro">
+              {cepError}
+            </Text>
+          ) : null}
+        </Group>
+      </Form>
+      <WizardButton
+        label="CONTINUAR"
+        width={160}
+        radius={6}
+        style={styles.button}
+        onPress={actions.register}
+        testID="doar-form-continuar"
+      />
+    </View>
+  );
+}
+
+function Group({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20 },
+  heading: { fontFamily: openSans(700), fontSize: 19, color: TEXT_GREY },
+  group: { marginTop: 12 },
+  label: { fontFamily: openSans(700), fontSize: 15, color: LABEL_BLUE, marginBottom: 6 },
+  phoneBox: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: WHITE,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: PHONE_BOX_BORDER,
+  },
+  phoneField: { flex: 1, minWidth: 0 },
+  cepError: { fontSize: 12, color: LABEL_BLUE, marginTop: 4, fontFamily: openSans(400) },
+  button: { marginTop: 20 },
+});
