@@ -1,6 +1,6 @@
 // A small tooltip: a dark bubble with a short text above its child, shown
-// while the child is long-pressed (or hovered with a mouse) and for a moment
-// after. The copy buttons carry one that says "Copiado".
+// while the child is long-pressed and for a moment after. The copy buttons
+// carry one that says "Copiado"; a plain tap shows nothing.
 
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +10,7 @@ import { theme } from '../theme';
 import { HexColor } from './HexColor';
 import { MaterialIcon } from './icons/MaterialIcon';
 
-/** How long the bubble stays after the press or the hover ends. */
+/** How long the bubble stays after the long press ends. */
 export const TOOLTIP_LINGER_MS = 1500;
 
 const BUBBLE = HexColor('#616161');
@@ -49,8 +49,6 @@ export function Tooltip({ message, onPress, accessibilityLabel, testID, children
         onPress={onPress}
         onLongPress={show}
         onPressOut={() => shown && hideLater()}
-        onHoverIn={show}
-        onHoverOut={hideLater}
         style={styles.target}
       >
         {children}
