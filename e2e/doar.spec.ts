@@ -30,9 +30,14 @@ async function settled(page: Page) {
 }
 
 /** The wizard box from its top, then the part under it (dots, captions, recipient). */
-async function shot(page: Page, name: string) {
+async function shot(page: Page, name: string, { top = false } = {}) {
   await settled(page);
   await page.waitForLoadState('networkidle');
+  if (top) {
+    // What the road shows above the box: the card preview, the barcode or the bank's picture.
+    await page.getByText('SUA AJUDA É MUITO').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
+  }
   await page.getByTestId('doar-wizard-box').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   await page.getByTestId('doar-dots').evaluate((el) => el.scrollIntoView({ block: 'start' }));
@@ -90,7 +95,7 @@ test.describe('the donation wizard', () => {
     await expect(inView(page, 4).getByTestId('doar-slot-card')).toBeVisible();
     await expect(page.getByTestId('doar-slot-card-preview')).toBeVisible();
     await expect(page.getByTestId('doar-dot-on')).toHaveCount(5);
-    await shot(page, 'card');
+    await shot(page, 'card', { top: true });
 
     const personal = ['123.456.789-09', '12345678909', 'Maria da Conceição', 'Rua das Romarias', '74003-010'];
     expect(consoleLines.filter((line) => personal.some((p) => line.includes(p)))).toEqual([]);
@@ -135,7 +140,7 @@ test.describe('the donation wizard', () => {
     await inView(page, 3).getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(inView(page, 4).getByTestId('doar-slot-slip')).toBeVisible();
     await expect(page.getByTestId('doar-barcode')).toBeVisible();
-    await shot(page, 'slip');
+    await shot(page, 'slip', { top: true });
     const cep = (await server.log()).filter((r) => r.endpoint === 'cep').pop();
     expect(cep?.query.cep).toBe('74.003-010');
     const personal = ['529.982.247-25', 'Joana', 'Qd. 3', '74.003-010', 'Rua das Romarias'];
@@ -180,11 +185,11 @@ test.describe('the donation wizard', () => {
     await expect(page.getByTestId('doar-recipient-amount')).toHaveText('R$ 12.50');
     await inView(page, 1).getByRole('button', { name: 'Transferência' }).click();
     await expect(page.getByTestId('doar-bancos')).toBeVisible();
-    await shot(page, 'banks');
+    await shot(page, 'banks', { top: true });
     await page.getByTestId('doar-bancos').getByRole('button').first().click();
     await expect(inView(page, 4).getByTestId('doar-slot-transfer')).toBeVisible();
     await expect(page.getByTestId('doar-dot-on')).toHaveCount(5);
-    await shot(page, 'transfer');
+    await shot(page, 'transfer', { top: true });
   });
 
   test('a refused lookup says so and keeps the CPF, with no registration form', async ({ page, server }) => {

@@ -425,6 +425,17 @@ describe('lookups', () => {
     ],
     ['76300000', { CEP: '76300-000', Tipo: '', Logradouro: '', Bairro: '', Cidade: 'Tulma', UF: 'GO' }],
     ['99.999-999', { erro: true }],
+    [
+      '1100148',
+      {
+        CEP: '1100-148',
+        Tipo: 'Rua',
+        Logradouro: 'Rua Augusta',
+        Bairro: 'Baixa',
+        Cidade: 'Lisboa',
+        UF: 'LX',
+      },
+    ],
   ])('CEP %s', async (cep, expected) => {
     expect(await answer(api(`cep?cep=${encodeURIComponent(cep)}`))).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { ApiConect } from './ApiConect';
+import { ApiConect, api as appClient } from './ApiConect';
 import { isEmptyAnswer } from './json';
 import { keyOrderAt } from './jsonOrder';
 import { captureConsole, closedPort, sampleServerForSuite } from './testSupport';
@@ -356,6 +356,7 @@ describe('one client for the process', () => {
   test('the constructor gives the same instance every time', () => {
     expect(new ApiConect()).toBe(api);
     expect(new ApiConect().menuMap).toBe(api.menuMap);
+    expect(appClient).toBe(api);
   });
 });
 

@@ -225,6 +225,22 @@ describe('the donation wizard', () => {
     expect(screen.getByTestId('doar-barcode')).toBeTruthy();
   });
 
+  it('a second CONTINUAR while the CEP lookup runs sends nothing more', async () => {
+    consulta.mockResolvedValue({ registros: 0 });
+    let answer: (value: unknown) => void = () => undefined;
+    cep.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderPage();
+    await toLookup('Cartão de Crédito');
+    await lookUp('52998224725');
+    await fillForm();
+    fireEvent.press(page(3).getByText('CONTINUAR'));
+    fireEvent.press(page(3).getByText('CONTINUAR'));
+    expect(cep).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ADDRESS));
+    await settle();
+    expect(page(4).getByTestId('doar-slot-card')).toBeTruthy();
+  });
+
   it('leaving a field invalid validates it on every change from then on', async () => {
     consulta.mockResolvedValue({ registros: 0 });
     renderPage();
