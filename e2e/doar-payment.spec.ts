@@ -97,6 +97,9 @@ async function cardWalk(page: Page, server: SampleServer, prefix: string) {
   await toPayment(page, 'Cartão de Crédito');
   await expect(page.getByText('Dados do seu Cartão')).toBeVisible();
   await expect(page.getByText('XXXX XXXX XXXX XXXX')).toBeVisible();
+  for (const field of ['doar-card-number', 'doar-card-code']) {
+    await expect(page.getByTestId(field)).toHaveAttribute('autocomplete', 'off');
+  }
   await typeInto(page, 'doar-card-number', APPROVED);
   await typeInto(page, 'doar-card-expiry', '0829');
   await typeInto(page, 'doar-card-holder', 'Maria da Conceição');
