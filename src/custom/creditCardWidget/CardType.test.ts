@@ -1,4 +1,4 @@
-import { CardType, cardTypeLogo, cardTypeText, detectCCType, securityCodeShown } from './CardType';
+import { CardType, getCardTypeIcon, cardTypeText, detectCCType, securityCodeShown } from './CardType';
 import { backAngle, faceHeight, frontAngle, runDuration } from './flip';
 
 describe('detectCCType', () => {
@@ -44,7 +44,7 @@ describe('the logo and the four-digit code flag', () => {
     ['6011', true, false],
     ['7', false, false],
   ])('%p: logo %p, four digits %p', (number, hasLogo, four) => {
-    const { logo, fourDigitCode } = cardTypeLogo(number);
+    const { logo, fourDigitCode } = getCardTypeIcon(number);
     expect(logo !== null).toBe(hasLogo);
     expect(fourDigitCode).toBe(four);
   });

@@ -54,7 +54,7 @@ const LOGOS: Partial<Record<CardType, ImageSourcePropType>> = {
 };
 
 /** The brand's logo (none for `otherBrand`) and whether its security code has four digits. */
-export function cardTypeLogo(cardNumber: string): {
+export function getCardTypeIcon(cardNumber: string): {
   type: CardType;
   logo: ImageSourcePropType | null;
   fourDigitCode: boolean;

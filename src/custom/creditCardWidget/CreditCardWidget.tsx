@@ -10,7 +10,7 @@ import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-nativ
 import { HexColor } from '../HexColor';
 import { fonts, theme } from '../../theme';
 import { AnimationCard } from './AnimationCard';
-import { cardTypeLogo, securityCodeShown } from './CardType';
+import { getCardTypeIcon, securityCodeShown } from './CardType';
 import { backAngle, faceHeight, frontAngle, runDuration } from './flip';
 
 export type CreditCardWidgetProps = {
@@ -33,7 +33,7 @@ const SIGNATURE = HexColor('#DDDDDD');
 const WHITE = HexColor('#FFFFFF');
 
 /** The sheen laid over both faces: the background colour fading from the top-right corner. */
-function overlayColors(background: string): [string, string, string, string] {
+function overlayColors(background: string): string[] {
   const hex = background.replace('#', '');
   const rgb = hex.length === 8 ? hex.slice(2) : hex;
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(rgb.slice(i, i + 2), 16) || 0);
@@ -50,9 +50,97 @@ export function getChipImage() {
   return <Image source={require('../../../assets/images/chip.png')} style={styles.chip} />;
 }
 
-function BrandLogo({ logo }: { logo: ReturnType<typeof cardTypeLogo>['logo'] }) {
+function BrandLogo({ logo }: { logo: ReturnType<typeof getCardTypeIcon>['logo'] }) {
   if (!logo) return <View style={styles.logo} />;
   return <Image source={logo} style={styles.logo} resizeMode="contain" testID="card-brand-logo" />;
+}
+
+type Face = { height: number; logo: ReturnType<typeof getCardTypeIcon>['logo']; overlay: string[] };
+
+function Overlay({ colors }: { colors: string[] }) {
+  return (
+    <LinearGradient
+      style={StyleSheet.absoluteFill}
+      colors={colors as [string, string, ...string[]]}
+      locations={[0.1, 0.4, 0.7, 0.9]}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+    />
+  );
+}
+
+export function buildFrontContainer(
+  face: Face,
+  {
+    cardNumber,
+    expiryDate,
+    cardHolderName,
+  }: Pick<CreditCardWidgetProps, 'cardNumber' | 'expiryDate' | 'cardHolderName'>,
+) {
+  return (
+    <View style={[styles.face, { height: face.height }]}>
+      <View style={styles.clip}>
+        {getRandomBackground()}
+        <Overlay colors={face.overlay} />
+        <View style={styles.column}>
+          <View style={styles.space} />
+          {getChipImage()}
+          <View style={styles.space} />
+          <Text
+            style={[styles.base16, styles.white, styles.inset]}
+            numberOfLines={1}
+            testID="card-number-preview"
+          >
+            {cardNumber === '' ? 'XXXX XXXX XXXX XXXX' : cardNumber}
+          </Text>
+          <View style={styles.gap8} />
+          <View style={[styles.share, styles.row, styles.inset]}>
+            <Text style={styles.validity}>Validade</Text>
+            <View style={styles.space} />
+            <Text style={[styles.base16, styles.white]} numberOfLines={1}>
+              {expiryDate === '' ? 'MM/YY' : expiryDate}
+            </Text>
+          </View>
+          <View style={[styles.share, styles.holderLine]}>
+            <Text style={styles.holder} numberOfLines={1} ellipsizeMode="tail">
+              {cardHolderName === '' ? 'CARD HOLDER' : cardHolderName}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.frontLogo}>
+          <BrandLogo logo={face.logo} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function buildBackContainer(face: Face, codeShown: string) {
+  return (
+    <View style={[styles.face, { height: face.height }]}>
+      <View style={styles.clip}>
+        {getRandomBackground()}
+        <Overlay colors={face.overlay} />
+        <View style={styles.column}>
+          <View style={styles.third}>
+            <View style={styles.stripe} />
+          </View>
+          <View style={[styles.third, styles.signatureRow]}>
+            <View style={styles.signature} />
+            <View style={styles.codeBox}>
+              <Text style={[styles.base16, styles.black]} numberOfLines={1} testID="card-code-preview">
+                {codeShown}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.third} />
+        </View>
+        <View style={styles.backLogo}>
+          <BrandLogo logo={face.logo} />
+        </View>
+      </View>
+    </View>
+  );
 }
 
 export function CreditCardWidget({
@@ -81,80 +169,10 @@ export function CreditCardWidget({
 
   const faceH = faceHeight(width, height);
   // The front is worked out first, so the back's four-digit flag is the current number's.
-  const { logo, fourDigitCode } = cardTypeLogo(cardNumber);
-  const colors = overlayColors(cardBgColor);
-  const overlay = (
-    <LinearGradient
-      style={StyleSheet.absoluteFill}
-      colors={colors}
-      locations={[0.1, 0.4, 0.7, 0.9]}
-      start={{ x: 1, y: 0 }}
-      end={{ x: 0, y: 1 }}
-    />
-  );
-
-  const frontFace = (
-    <View style={[styles.face, { height: faceH }]}>
-      <View style={styles.clip}>
-        {getRandomBackground()}
-        {overlay}
-        <View style={styles.column}>
-          <View style={styles.space} />
-          {getChipImage()}
-          <View style={styles.space} />
-          <Text
-            style={[styles.base16, styles.white, styles.inset]}
-            numberOfLines={1}
-            testID="card-number-preview"
-          >
-            {cardNumber === '' ? 'XXXX XXXX XXXX XXXX' : cardNumber}
-          </Text>
-          <View style={styles.gap8} />
-          <View style={[styles.share, styles.row, styles.inset]}>
-            <Text style={styles.validity}>Validade</Text>
-            <View style={styles.space} />
-            <Text style={[styles.base16, styles.white]} numberOfLines={1}>
-              {expiryDate === '' ? 'MM/YY' : expiryDate}
-            </Text>
-          </View>
-          <View style={[styles.share, styles.holderLine]}>
-            <Text style={styles.holder} numberOfLines={1} ellipsizeMode="tail">
-              {cardHolderName === '' ? 'CARD HOLDER' : cardHolderName}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.frontLogo}>
-          <BrandLogo logo={logo} />
-        </View>
-      </View>
-    </View>
-  );
-
-  const backFace = (
-    <View style={[styles.face, { height: faceH }]}>
-      <View style={styles.clip}>
-        {getRandomBackground()}
-        {overlay}
-        <View style={styles.column}>
-          <View style={styles.third}>
-            <View style={styles.stripe} />
-          </View>
-          <View style={[styles.third, styles.signatureRow]}>
-            <View style={styles.signature} />
-            <View style={styles.codeBox}>
-              <Text style={[styles.base16, styles.black]} numberOfLines={1} testID="card-code-preview">
-                {securityCodeShown(cvvCode, fourDigitCode)}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.third} />
-        </View>
-        <View style={styles.backLogo}>
-          <BrandLogo logo={logo} />
-        </View>
-      </View>
-    </View>
-  );
+  const { logo, fourDigitCode } = getCardTypeIcon(cardNumber);
+  const face = { height: faceH, logo, overlay: overlayColors(cardBgColor) };
+  const frontFace = buildFrontContainer(face, { cardNumber, expiryDate, cardHolderName });
+  const backFace = buildBackContainer(face, securityCodeShown(cvvCode, fourDigitCode));
 
   return (
     <View style={[styles.widget, { height: faceH + 2 * MARGIN }]} testID="credit-card-widget">
