@@ -478,6 +478,19 @@ describe('request bodies', () => {
     expect(answer.error).toBe(false);
   });
 
+  test.each([
+    ['an answer', {}, [] as string[], false],
+    ['a delay past the time-out', { delayMs: TIMEOUT_MS * 3 }, ['timeout'], true],
+    ['a refused connection', { refuse: true }, ['connect'], true],
+    ['a body that is not JSON', { body: 'notjson' }, ['data'], true],
+  ])('the card payment tells its caller the failure kind: %s', async (_name, injection, kinds, empty) => {
+    await sample.inject({ endpoint: 'cartao', ...injection });
+    const heard: string[] = [];
+    const answer = await api.getCartaoDoador(cartaoBody(2000), { onFailure: (kind) => heard.push(kind) });
+    expect(heard).toEqual(kinds);
+    expect(isEmptyAnswer(answer)).toBe(empty);
+  });
+
   test('a form goes percent-encoded in the map order, as UTF-8', async () => {
     await api.submitFormIntencao(intencaoFields());
     const entry = await sample.only();

@@ -6,7 +6,7 @@ import { BadAnswer, needList, needMap } from './answerShape';
 import { DoarInfosFormat } from './DoarInfosFormat';
 import { ERROR_KIND_OF, SUBMISSION_CODE_OF } from './failures';
 import { HomeInfosFormat, type MenuMap } from './HomeInfosFormat';
-import { enc, fetchText, formEncode, type Failure, type HttpRequest } from './http';
+import { enc, fetchText, formEncode, type Failure, type FailureKind, type HttpRequest } from './http';
 import { GLYPH_AUDIO, GLYPH_INTENCOES, GLYPH_NOVENA, GLYPH_TESTEMUNHO } from './icons';
 import { isMap, type JsonMap } from './json';
 import { orderedMember } from './jsonOrder';
@@ -153,7 +153,12 @@ export class ApiConect {
     });
   }
 
-  private postJson(op: string, path: string, body: JsonMap): Promise<JsonMap> {
+  private postJson(
+    op: string,
+    path: string,
+    body: JsonMap,
+    onFailure?: (kind: FailureKind) => void,
+  ): Promise<JsonMap> {
     return this.call({
       op,
       method: 'POST',
@@ -162,7 +167,10 @@ export class ApiConect {
       body: () => ({ text: JSON.stringify(body), type: JSON_TYPE }),
       statusTest: false,
       shape: needObject,
-      onFailure: failureValues.map,
+      onFailure: (failure) => {
+        onFailure?.(failure.kind);
+        return failureValues.map();
+      },
     });
   }
 
@@ -367,14 +375,21 @@ export class ApiConect {
     return this.postJson('getBoletoDoador', `${API}boleto`, request);
   }
 
-  /** The amount ("valor_doado", reais × 100) goes out as whole cents, whatever float error the caller's product carries. */
-  getCartaoDoador(request: JsonMap): Promise<JsonMap> {
+  /**
+   * The amount ("valor_doado", reais × 100) goes out as whole cents, whatever float error the caller's product carries.
+   * The answer is {} on any failure; `onFailure` also hears its kind, since a payment without an answer in time may
+   * have gone through.
+   */
+  getCartaoDoador(
+    request: JsonMap,
+    { onFailure }: { onFailure?: (kind: FailureKind) => void } = {},
+  ): Promise<JsonMap> {
     const amount = isMap(request) ? request.valor_doado : undefined;
     const body =
       typeof amount === 'number' && Number.isFinite(amount)
         ? { ...request, valor_doado: Math.round(amount) }
         : request;
-    return this.postJson('getCartaoDoador', `/${API}cartao`, body);
+    return this.postJson('getCartaoDoador', `/${API}cartao`, body, onFailure);
   }
 
   /** The answer with "code_status" = the HTTP status, or {"code_status": 1002 | 1003 | 1100}. */

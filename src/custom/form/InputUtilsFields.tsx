@@ -22,6 +22,14 @@ import { theme } from '../../theme';
 const DEFAULT_TEXT_SIZE = 16;
 const LINE_HEIGHT = 22;
 
+const NO_AUTOFILL = {
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+} as const;
+
 /** Delay between a press of the clear button and the emptying of the field. */
 export const CLEAR_DELAY_MS = 50;
 
@@ -65,6 +73,10 @@ export type OutlinedTextFieldProps = {
   autoValidate?: boolean;
   /** The field lost the focus. */
   onBlur?: () => void;
+  /** The field took the focus. */
+  onFocus?: () => void;
+  /** False for card data: the platform neither offers to fill the field nor to save what is typed. */
+  autofill?: boolean;
   errorBorderColor?: string;
   errorTextColor?: string;
   testID?: string;
@@ -90,6 +102,8 @@ export function OutlinedTextField({
   onMaskedChange,
   autoValidate = false,
   onBlur,
+  onFocus,
+  autofill = true,
   errorBorderColor = theme.fieldError,
   errorTextColor = theme.fieldError,
   testID,
@@ -138,7 +152,11 @@ export function OutlinedTextField({
           multiline={multiline}
           numberOfLines={multiline ? lines : 1}
           textAlignVertical={multiline ? 'top' : 'center'}
-          onFocus={() => setFocused(true)}
+          {...(autofill ? null : NO_AUTOFILL)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
           onBlur={() => {
             setFocused(false);
             onBlur?.();

@@ -70,7 +70,7 @@ export function Doar55(props: Doar55Props) {
           <Text style={styles.title}>{'SUA AJUDA É MUITO \nIMPORTANTE!'}</Text>
           <View style={styles.slashes}>{Utils.linhaDeBarras(60)}</View>
           {flow.cardPreview ? (
-            <View>
+            <View style={styles.preview}>
               <CardPreviewSlot
                 number={wizard.card.number}
                 expiry={wizard.card.expiry}
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
     marginTop: 25,
   },
   slashes: { alignSelf: 'stretch', marginVertical: 10 },
+  preview: { alignSelf: 'stretch' },
   barcode: { width: 160, height: 82, padding: 2, alignItems: 'center', justifyContent: 'center' },
   barcodePicture: { width: 156, height: 78 },
   bankBlock: { width: 115, height: 115, alignItems: 'center', justifyContent: 'center' },

@@ -1,16 +1,17 @@
 // The payment step's content, one slot per method, and the card preview's
-// slot above the wizard. Each shows a placeholder until its view is built on
-// these props.
+// slot above the wizard.
 
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { JsonMap } from '../../api/json';
+import { CreditCardWidget } from '../../custom/creditCardWidget/CreditCardWidget';
 import type { FormKey } from '../../custom/form/InputUtilsForm';
-import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
-import { openSans, theme } from '../../theme';
-import { TEXT_GREY } from './DoarButtons';
+import { theme } from '../../theme';
+import { BankSlip } from './BankSlip';
+import { CardPayment } from './CardPayment';
 import type { PaymentMethod } from './flow';
+import { TransferData } from './TransferData';
 import type { CardTexts, ChosenBank } from './useDoarWizard';
 
 /** What every payment view receives. */
@@ -43,62 +44,42 @@ export type TransferSlotProps = PaymentSlotProps & { method: 'transfer'; bank: C
 
 export type CardPreviewSlotProps = CardTexts & { showBack: boolean };
 
-function Placeholder({ title, lines, testID }: { title: string; lines: string[]; testID: string }) {
+export function CardPaymentSlot(props: CardPaymentSlotProps) {
   return (
-    <View style={styles.placeholder} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {lines.map((line) => (
-        <Text key={line} style={styles.line}>
-          {line}
-        </Text>
-      ))}
+    <View testID="doar-slot-card">
+      <CardPayment {...props} />
     </View>
   );
 }
 
-export function CardPaymentSlot({ amountCents }: CardPaymentSlotProps) {
+export function BankSlipSlot(props: BankSlipSlotProps) {
   return (
-    <Placeholder
-      title="Dados do seu Cartão"
-      lines={[`R$ ${reaisWithPoint(amountCents)}`]}
-      testID="doar-slot-card"
-    />
+    <View testID="doar-slot-slip">
+      <BankSlip {...props} />
+    </View>
   );
 }
 
-export function BankSlipSlot({ amountCents }: BankSlipSlotProps) {
+export function TransferSlot(props: TransferSlotProps) {
   return (
-    <Placeholder
-      title="Boleto bancário"
-      lines={[`R$ ${reaisWithPoint(amountCents)}`]}
-      testID="doar-slot-slip"
-    />
+    <View testID={props.pix ? 'doar-slot-pix' : 'doar-slot-transfer'}>
+      <TransferData {...props} />
+    </View>
   );
 }
 
-export function TransferSlot({ bank, pix, amountCents }: TransferSlotProps) {
+export function CardPreviewSlot({ number, expiry, holder, securityCode, showBack }: CardPreviewSlotProps) {
   return (
-    <Placeholder
-      title="Dados para transferência"
-      lines={[pix ? 'PIX' : bank.nome, `R$ ${reaisWithPoint(amountCents)}`]}
-      testID={pix ? 'doar-slot-pix' : 'doar-slot-transfer'}
-    />
+    <View testID="doar-slot-card-preview">
+      <CreditCardWidget
+        cardNumber={number}
+        expiryDate={expiry}
+        cardHolderName={holder}
+        cvvCode={securityCode}
+        cardBgColor={theme.surface}
+        showBackView={showBack}
+        animationDuration={1000}
+      />
+    </View>
   );
 }
-
-export function CardPreviewSlot(_props: CardPreviewSlotProps) {
-  return <View style={styles.preview} testID="doar-slot-card-preview" />;
-}
-
-const styles = StyleSheet.create({
-  placeholder: { paddingHorizontal: 20, alignItems: 'center', gap: 8 },
-  title: { fontFamily: openSans(700), fontSize: 18, color: TEXT_GREY },
-  line: { fontFamily: openSans(400), fontSize: 16, color: TEXT_GREY },
-  preview: {
-    width: 280,
-    height: 170,
-    borderRadius: 10,
-    backgroundColor: theme.headerBackground,
-    alignSelf: 'center',
-  },
-});

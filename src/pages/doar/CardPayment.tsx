@@ -1,0 +1,266 @@
+// The card step (`cardCreditos`): the card form, the wait for the gateway and
+// the thanks. The number and the security code live only in this step's
+// memory and the preview's: they are sent once, in the payment request, and
+// cleared from both as soon as the payment has an answer.
+
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../api/ApiConect';
+import type { FailureKind } from '../../api/http';
+import { asText } from '../../api/json';
+import { now } from '../../custom/clock';
+import { alertError } from '../../custom/dialogs/UtilsDialogs';
+import { OutlinedTextField } from '../../custom/form/InputUtilsFields';
+import { Form, useControllerText, useTextController } from '../../custom/form/InputUtilsForm';
+import { MaskFormatter, applyMask, digitsOf, maskCapacity } from '../../custom/form/masks';
+import { HexColor } from '../../custom/HexColor';
+import { lauchUrl } from '../../custom/lauchUrl';
+import { LoadPartial } from '../../load/LoadInterno';
+import { openSans, theme } from '../../theme';
+import {
+  AMERICAN_EXPRESS,
+  CARD_NUMBER_MASK,
+  EXPIRY_MASK,
+  SECURITY_CODE_MASK,
+  SECURITY_CODE_MASK_AMEX,
+  cardOutcome,
+  cartaoBody,
+  identificaBandeira,
+  validaCodigoSeguranca,
+  validaNumeroCartao,
+  validaVencimento,
+} from './cardPayment';
+import { TEXT_GREY, WizardButton } from './DoarButtons';
+import { validaNome } from './donorChecks';
+import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack } from './DonorLookup';
+import type { CardPaymentSlotProps } from './PaymentSlots';
+
+const CARD_FORM = 0;
+const CARD_WAITING = 1;
+const CARD_THANKS = 2;
+
+const TYPED = theme.padlock;
+const HINT = HexColor('#CCCCCC');
+const THANKS = theme.fieldText;
+const THANKS_PICTURE = require('../../../assets/images/grupo_4005.png');
+
+function codeMaskFor(cardNumber: string): string {
+  return identificaBandeira(cardNumber) === AMERICAN_EXPRESS ? SECURITY_CODE_MASK_AMEX : SECURITY_CODE_MASK;
+}
+
+export function CardPayment({
+  donor,
+  amountCents,
+  restart,
+  dialCode,
+  linkAssocia,
+  card,
+  onCardChange,
+  onSecurityCodeFocus,
+  cardForm,
+}: CardPaymentSlotProps) {
+  const number = useTextController(card.number);
+  const expiry = useTextController(card.expiry);
+  const code = useTextController(card.securityCode);
+  const holder = useTextController(card.holder);
+  const [numberMask] = useState(() => new MaskFormatter(CARD_NUMBER_MASK));
+  const [expiryMask] = useState(() => new MaskFormatter(EXPIRY_MASK));
+  const [codeMask] = useState(() => new MaskFormatter(codeMaskFor(card.number)));
+  const [index, setIndex] = useState(CARD_FORM);
+
+  const typed = {
+    number: useControllerText(number),
+    expiry: useControllerText(expiry),
+    securityCode: useControllerText(code),
+    holder: useControllerText(holder),
+  };
+
+  // American Express takes a four-digit code; any other brand three.
+  const wantedCodeMask = codeMaskFor(typed.number);
+  if (codeMask.mask !== wantedCodeMask) codeMask.updateMask(wantedCodeMask);
+  useEffect(() => {
+    const digits = digitsOf(code.text);
+    const capacity = maskCapacity(codeMask.mask);
+    if (digits.length > capacity) code.setText(applyMask(codeMask.mask, digits));
+  }, [wantedCodeMask, code, codeMask]);
+
+  const report = useRef(onCardChange);
+  useEffect(() => {
+    report.current = onCardChange;
+  });
+  useEffect(() => {
+    report.current({
+      number: typed.number,
+      expiry: typed.expiry,
+      securityCode: typed.securityCode,
+      holder: typed.holder,
+    });
+  }, [typed.number, typed.expiry, typed.securityCode, typed.holder]);
+
+  const live = useRef(true);
+  const busy = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const pay = async () => {
+    Keyboard.dismiss();
+    if (busy.current) return;
+    if (!cardForm.validate()) return;
+    busy.current = true;
+    setIndex(CARD_WAITING);
+    let failure: FailureKind | null = null;
+    try {
+      const body = cartaoBody({
+        donor,
+        dialCode,
+        amountCents,
+        card: { number: number.text, expiry: expiry.text, securityCode: code.text, holder: holder.text },
+      });
+      const answer = await api.getCartaoDoador(body, { onFailure: (kind) => (failure = kind) });
+      if (!live.current) return;
+      number.clear();
+      code.clear();
+      const outcome = cardOutcome(answer, failure);
+      if (outcome.kind === 'approved') {
+        setIndex(CARD_THANKS);
+        return;
+      }
+      setIndex(CARD_FORM);
+      alertError(outcome.message);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const field = (props: {
+    label: string;
+    hint: string;
+    controller: typeof number;
+    formatter?: MaskFormatter;
+    validator: (text: string) => string | undefined;
+    numeric?: boolean;
+    secret?: boolean;
+    onFocus?: () => void;
+    onBlur?: () => void;
+    testID: string;
+  }) => (
+    <View style={styles.group}>
+      <Text style={styles.label}>{props.label}</Text>
+      <OutlinedTextField
+        controller={props.controller}
+        hint={props.hint}
+        hintColor={HINT}
+        hintSize={16}
+        textColor={TYPED}
+        textStyle={styles.typed}
+        focusedBorderColor={FIELD_OUTLINE}
+        enabledBorderColor={FIELD_OUTLINE}
+        errorBorderColor={FIELD_ERROR}
+        errorTextColor={FIELD_ERROR}
+        keyboardType={props.numeric ? 'numeric' : 'default'}
+        formatter={props.formatter}
+        validator={props.validator}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
+        autofill={!props.secret}
+        testID={props.testID}
+      />
+    </View>
+  );
+
+  return (
+    <IndexedStack index={index}>
+      <View style={styles.form} testID="doar-card-form">
+        <Text style={styles.title}>Dados do seu Cartão</Text>
+        <Form formKey={cardForm}>
+          {field({
+            label: 'Número',
+            hint: '0000 0000 0000 0000',
+            controller: number,
+            formatter: numberMask,
+            validator: validaNumeroCartao,
+            numeric: true,
+            secret: true,
+            testID: 'doar-card-number',
+          })}
+          {field({
+            label: 'Vencimento',
+            hint: '00/00',
+            controller: expiry,
+            formatter: expiryMask,
+            validator: (text) => validaVencimento(text, now()),
+            numeric: true,
+            testID: 'doar-card-expiry',
+          })}
+          {field({
+            label: 'CVC',
+            hint: '000',
+            controller: code,
+            formatter: codeMask,
+            validator: (text) => validaCodigoSeguranca(text, number.text),
+            numeric: true,
+            secret: true,
+            onFocus: () => onSecurityCodeFocus(true),
+            onBlur: () => onSecurityCodeFocus(false),
+            testID: 'doar-card-code',
+          })}
+          {field({
+            label: 'Nome do titular',
+            hint: 'Digite o nome do titular',
+            controller: holder,
+            validator: (text) => validaNome(text),
+            testID: 'doar-card-holder',
+          })}
+        </Form>
+        <View style={styles.buttons}>
+          <WizardButton label="CONTINUAR" width={200} onPress={pay} testID="doar-card-continuar" />
+          <WizardButton label="VOLTAR" width={200} light onPress={() => restart('/doar')} />
+        </View>
+      </View>
+      <View style={styles.waiting}>{index === CARD_WAITING ? <LoadPartial /> : null}</View>
+      <View style={styles.thanks} testID="doar-card-thanks">
+        <Image source={THANKS_PICTURE} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.success}>Sua doação foi efetuada com sucesso!</Text>
+        <Text style={styles.thanksLine}>
+          {`Obrigado, ${asText(donor.nome)}, sua doação ajudará na Edificação da Cedralva.`}
+        </Text>
+        <View style={styles.buttons}>
+          <WizardButton label="DOAR NOVAMENTE" width={230} fontSize={19} onPress={() => restart('/doar')} />
+          <WizardButton
+            label="ASSOCIE-SE"
+            width={230}
+            fontSize={20}
+            light
+            onPress={() => void lauchUrl.launchURL(linkAssocia)}
+          />
+          <WizardButton
+            label="VELAS DA FÉ"
+            width={230}
+            fontSize={20}
+            light
+            onPress={() => restart('/velas_fe')}
+          />
+        </View>
+      </View>
+    </IndexedStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20 },
+  title: { fontFamily: openSans(700), fontSize: 18, color: TEXT_GREY, marginBottom: 10 },
+  group: { marginTop: 10 },
+  label: { fontFamily: openSans(600), color: TEXT_GREY, marginBottom: 6 },
+  typed: { fontFamily: openSans(600), fontSize: 16 },
+  buttons: { marginTop: 20, gap: 12, alignItems: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center', minHeight: 200 },
+  thanks: { paddingHorizontal: 20, alignItems: 'center' },
+  picture: { width: 160, height: 160, marginTop: 30 },
+  success: { fontFamily: openSans(700), fontSize: 19, color: THANKS, textAlign: 'center', marginTop: 10 },
+  thanksLine: { fontFamily: openSans(100), fontSize: 18, color: THANKS, textAlign: 'center', marginTop: 10 },
+});
