@@ -109,6 +109,14 @@ export const theme = Object.freeze({
   thinRule: HexColor('#F4F4F4'),
   /** A switch turned on, as the phone draws it. */
   switchOn: HexColor('#34C759'),
+  /** The "Copiado" bubble. */
+  tooltip: HexColor('#616161'),
+  /** The signature strip on the back of the card preview. */
+  cardSignature: HexColor('#DDDDDD'),
+  /** The hints of the card form's fields. */
+  cardHint: HexColor('#CCCCCC'),
+  /** The App and Site links of the transfer data. */
+  bankLink: HexColor('#B3B3B3'),
 });
 
 /** Font family names registered at start-up. */

@@ -7,13 +7,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setText } from '../platform/clipboard';
 import { theme } from '../theme';
-import { HexColor } from './HexColor';
 import { MaterialIcon } from './icons/MaterialIcon';
 
 /** How long the bubble stays after the long press ends. */
 export const TOOLTIP_LINGER_MS = 1500;
 
-const BUBBLE = HexColor('#616161');
+const BUBBLE = theme.tooltip;
 
 type TooltipProps = {
   message: string;

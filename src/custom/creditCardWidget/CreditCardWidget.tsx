@@ -7,7 +7,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { HexColor } from '../HexColor';
 import { fonts, theme } from '../../theme';
 import { AnimationCard } from './AnimationCard';
 import { getCardTypeIcon, securityCodeShown } from './CardType';
@@ -29,7 +28,7 @@ const RADIUS = 16;
 const LOGO = 64;
 const CARD_BASE = theme.primary;
 const STRIPE = theme.ink;
-const SIGNATURE = HexColor('#DDDDDD');
+const SIGNATURE = theme.cardSignature;
 const WHITE = theme.surface;
 
 /** The sheen laid over both faces: the background colour fading from the top-right corner. */

@@ -14,7 +14,6 @@ import { alertError } from '../../custom/dialogs/UtilsDialogs';
 import { OutlinedTextField } from '../../custom/form/InputUtilsFields';
 import { Form, useControllerText, useTextController } from '../../custom/form/InputUtilsForm';
 import { MaskFormatter, applyMask, digitsOf, maskCapacity } from '../../custom/form/masks';
-import { HexColor } from '../../custom/HexColor';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { LoadPartial } from '../../load/LoadInterno';
 import { openSans, theme } from '../../theme';
@@ -41,7 +40,7 @@ const CARD_WAITING = 1;
 const CARD_THANKS = 2;
 
 const TYPED = theme.padlock;
-const HINT = HexColor('#CCCCCC');
+const HINT = theme.cardHint;
 const THANKS = theme.fieldText;
 const THANKS_PICTURE = require('../../../assets/images/grupo_4005.png');
 

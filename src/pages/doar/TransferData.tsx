@@ -6,7 +6,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../../custom/fitText/FitText';
-import { HexColor } from '../../custom/HexColor';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { QrCodeBox } from '../../custom/QrCodeBox';
@@ -16,7 +15,7 @@ import { TEXT_GREY } from './DoarButtons';
 import type { TransferSlotProps } from './PaymentSlots';
 import { favorecidoLines } from './transferData';
 
-const LINK_GREY = HexColor('#B3B3B3');
+const LINK_GREY = theme.bankLink;
 
 export function TransferData({ bank, pix, amountCents }: TransferSlotProps) {
   return pix ? <PixData bank={bank} /> : <BankData bank={bank} amountCents={amountCents} />;
