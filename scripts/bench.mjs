@@ -3,7 +3,10 @@
 // test: timings on a shared machine are noisy, so read the medians side by
 // side from one run.
 //
-//   npm run bench [-- --runs 5 --rate 4 --pages home,tv]
+//   npm run bench [-- --runs 5 --rate 4 --pages home,tv --all-entries]
+//
+// --all-entries offers every menu entry of the home answer (the sample
+// answer switches one off), to check the figure does not grow with the menu.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,6 +32,7 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', '5'));
 const rate = Number(option('rate', '4'));
 const pageNames = option('pages', Object.keys(PAGES).join(',')).split(',');
+const allEntries = args.includes('--all-entries');
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -82,7 +86,14 @@ const probe = (contentSelector) => {
         r.left < innerWidth &&
         r.bottom > 0 &&
         r.top < innerHeight;
-      return onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (!onScreen || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      // Drawn but under something else (a loading view, a page on top, a
+      // clipping parent) is not shown: the middle of its part within the
+      // window must hit it.
+      const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+      const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
     });
     // The frame that holds the content is painted before the next frame
     // starts: that start is when the user can first see it.
@@ -91,6 +102,15 @@ const probe = (contentSelector) => {
   };
   requestAnimationFrame(watch);
 };
+
+async function offerEveryEntry(route) {
+  const response = await route.fetch();
+  const answer = await response.json();
+  for (const key of ['paginas', 'paginas_ios']) {
+    for (const entry of Object.values(answer[key] ?? {})) entry.status = true;
+  }
+  await route.fulfill({ response, json: answer });
+}
 
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -129,6 +149,7 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.addInitScript(probe, spec.content);
+      if (allEntries) await page.route('**/wp-json/app/v1/home**', offerEveryEntry);
       await page.goto(`http://127.0.0.1:${servedPort}/${spec.query}`);
       await page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 });
       // Let the tasks that follow the first frame finish before reading them.

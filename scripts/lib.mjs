@@ -41,6 +41,9 @@ export function freePort() {
  */
 export function buildWeb(outDir, baseUrl, { onLine, onChild } = {}) {
   return new Promise((resolve, reject) => {
+    // A source saved while the build runs may be missing from it: the build
+    // counts as made from the sources as they were when it started.
+    const startedAt = Date.now();
     // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_ values of an earlier build.
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
@@ -81,7 +84,7 @@ export function buildWeb(outDir, baseUrl, { onLine, onChild } = {}) {
       if (code === 0) {
         fs.writeFileSync(
           path.join(outDir, '.build-info.json'),
-          JSON.stringify({ baseUrl, builtAt: Date.now() }),
+          JSON.stringify({ baseUrl, builtAt: startedAt }),
         );
         resolve();
       } else {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../api/json';
 import { entryList } from '../carouselBuild/menuEntries';
 import { fonts, openSans, theme } from '../../theme';
+import { useAfterFirstFrame } from '../afterFirstFrame';
 import { HexColor } from '../HexColor';
 import { MenuItem } from './MenuItem';
 import { LOGO_GLYPH } from '../Utils';
@@ -62,6 +63,8 @@ type MenuDrawerProps = {
 
 /** A page with the side menu on its leading edge, opened by its host or by a swipe from that edge. */
 export function MenuDrawer({ open, onOpen, onClose, menuMap, children }: MenuDrawerProps) {
+  // The closed menu is built once the page is on screen, or at once when opened.
+  const built = useAfterFirstFrame() || open;
   return (
     <Drawer
       open={open}
@@ -70,7 +73,7 @@ export function MenuDrawer({ open, onOpen, onClose, menuMap, children }: MenuDra
       drawerPosition="left"
       drawerType="front"
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <EndDrawerCustomHome menuMap={menuMap} />}
+      renderDrawerContent={() => (built ? <EndDrawerCustomHome menuMap={menuMap} /> : null)}
     >
       {children}
     </Drawer>
