@@ -37,7 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#5B5C76' },
     ...(hasFirebase ? { googleServicesFile: './google-services.json' } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Orvalino - TULMA', favicon: './assets/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Orvalino - TULMA',
+    lang: 'pt-BR',
+    favicon: './assets/favicon.png',
+  },
   plugins: [
     'expo-font',
     'expo-web-browser',

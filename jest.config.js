@@ -9,12 +9,15 @@ const nodeProject = (name, roots) => ({
 });
 
 module.exports = {
+  // Far above what any test needs, so that only a hung test reaches it, never a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.app-env.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|react-native-drawer-layout|react-native-qrcode-svg|react-native-youtube-iframe|date-fns))',
       ],

@@ -39,3 +39,52 @@ jest.mock('expo-audio', () => ({
     remove() {},
   })),
 }));
+// expo-video's player needs its native module. This stand-in keeps one player
+// per view, with its listeners, so the adapter's events can be driven.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function makePlayer(source) {
+    const listeners = new Map();
+    return {
+      source,
+      loop: false,
+      volume: 1,
+      playing: false,
+      status: 'idle',
+      play: jest.fn(),
+      pause: jest.fn(),
+      replaceAsync: jest.fn(async () => {}),
+      addListener(name, listener) {
+        listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+        return {
+          remove: () =>
+            listeners.set(
+              name,
+              (listeners.get(name) ?? []).filter((l) => l !== listener),
+            ),
+        };
+      },
+      emit(name, payload) {
+        for (const listener of listeners.get(name) ?? []) listener(payload);
+      },
+    };
+  }
+  return {
+    useVideoPlayer: jest.fn((source, setup) => {
+      const [player] = React.useState(() => {
+        const made = makePlayer(source);
+        setup?.(made);
+        return made;
+      });
+      return player;
+    }),
+    VideoView: View,
+  };
+});
+
+// Jest has no UI thread for the pager's gestures and measured layout: the
+// carousels draw a plain row of pages instead (see StaticCarousel).
+jest.mock('./src/custom/carousel/Carousel', () => ({
+  Carousel: require('./src/custom/carousel/StaticCarousel').StaticCarousel,
+}));

@@ -10,7 +10,7 @@ test.describe('the home screen', () => {
     await expect(page.getByLabel(CAMPAIGN_BANNER).first()).toBeVisible();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
     await expect(page.getByText('Arraste para ver mais')).toBeVisible();
-    await expect(page.getByText('TV ORVALINO').first()).toBeVisible();
+    await expect(page.getByText('TV ORVALINO').filter({ visible: true }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/home.png' });
   });
 
@@ -37,10 +37,10 @@ test.describe('the home screen', () => {
     await page.waitForTimeout(500); // let the menu finish sliding in
     await page.screenshot({ path: 'e2e/.artifacts/side-menu.png' });
 
-    // No section page is built yet, so the entry's page is the error page; back leads to a fresh home.
+    // The entry opens its page above a fresh home; back leads to that home.
     await menu.getByText('TV ORVALINO', { exact: true }).click();
-    await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
-    await page.getByRole('link', { name: /back/ }).click();
+    await expect(page.getByTestId('tv55')).toBeVisible();
+    await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });
 
@@ -52,12 +52,12 @@ test.describe('the home screen', () => {
     await expect.poll(() => tab.url()).toContain('/site/campanha');
   });
 
-  test('a menu card opens its page, here the error page while the section is not built', async ({ page }) => {
+  test('a menu card opens its page, here the television page', async ({ page }) => {
     await openApp(page);
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
     await page.getByText('VER MAIS').first().click();
-    await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
-    await page.getByRole('link', { name: /back/ }).click();
+    await expect(page.getByTestId('tv55')).toBeVisible();
+    await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });
 
@@ -68,12 +68,11 @@ test.describe('the home screen', () => {
       if (match) screens.push(match[1]);
     });
     await openApp(page, '?payload=tv');
-    // "/tv" has no page yet, so the route table answers with its error page.
-    await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
-    expect(screens).toEqual(['home_init', 'ErrorPage']);
+    await expect(page.getByTestId('tv55')).toBeVisible();
+    expect(screens).toEqual(['home_init', 'tv']);
     const log = await server.log();
     expect(log.filter((r) => r.endpoint === 'home')).toHaveLength(1);
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });
 

@@ -22,6 +22,18 @@ import { buildWeb, findChromium, newestSourceTime, root } from './lib.mjs';
  */
 export const PAGES = {
   home: { query: '', endpoint: 'home', content: '[data-testid^="menu-card-"][data-testid$="-picture"]' },
+  tv: { query: '?payload=tv', endpoint: 'streaming-tv', content: '[data-testid="tv-live-card"]' },
+  audio: { query: '?payload=audio', endpoint: 'midias-audio', content: '[data-testid="audio-cd-card"]' },
+  novena: { query: '?payload=novena', endpoint: 'novenas', content: '[data-testid="novena-card"]' },
+  romaria: { query: '?payload=romaria', endpoint: 'telaromaria', content: '[data-testid="romaria-page"]' },
+  doar: { query: '?payload=doar', endpoint: 'doacao', content: '[data-testid="wizard-pager"]' },
+  intencoes: { query: '?payload=intencoes', endpoint: 'intencao', content: '[data-testid="intencoes-page"]' },
+  testemunho: {
+    query: '?payload=testemunho',
+    endpoint: 'testemunhos',
+    content: '[data-testid="item-testemunho"]',
+  },
+  velas: { query: '?payload=velas_fe', endpoint: 'velas-fe', content: '[data-testid="vela-card"]' },
 };
 
 const args = process.argv.slice(2);

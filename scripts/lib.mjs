@@ -33,19 +33,38 @@ export function freePort() {
   });
 }
 
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
 /**
- * Builds the web version into `outDir` for the given content base URL.
+ * Builds the app into `outDir` for the given content base URL: the web
+ * version, and with `platforms` the phone bundles in the same export.
  * `onLine` receives Expo's output line by line as it comes (otherwise it is
  * printed only when the build fails); `onChild` gets a handle that stops the
  * build and everything it started.
  */
-export function buildWeb(outDir, baseUrl, { onLine, onChild } = {}) {
+export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = false, onLine, onChild } = {}) {
   return new Promise((resolve, reject) => {
     // A source saved while the build runs may be missing from it: the build
     // counts as made from the sources as they were when it started.
     const startedAt = Date.now();
     // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_ values of an earlier build.
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    const args = [
+      'expo',
+      'export',
+      ...platforms.flatMap((p) => ['-p', p]),
+      '--clear',
+      '--output-dir',
+      outDir,
+    ];
+    if (sourceMaps) args.push('--source-maps');
+    const child = spawn('npx', args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       // Its own process group, so that stopping it stops Metro's workers too.
@@ -84,12 +103,12 @@ export function buildWeb(outDir, baseUrl, { onLine, onChild } = {}) {
       if (code === 0) {
         fs.writeFileSync(
           path.join(outDir, '.build-info.json'),
-          JSON.stringify({ baseUrl, builtAt: startedAt }),
+          JSON.stringify({ baseUrl, platforms, builtAt: startedAt }),
         );
         resolve();
       } else {
         if (!onLine) process.stderr.write(output);
-        reject(new Error(`web build failed (${code})`));
+        reject(new Error(`build failed (${code})`));
       }
     });
   });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The whole check, as CI runs it: types, lint, unit tests, the native bundles,
-# then the browser walks against the sample server.
+# The whole check, as CI runs it: types, lint, unit tests, one export of the
+# web, Android and iOS bundles with their size check, then the browser walks
+# against the sample server, served from that same export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,8 +12,9 @@ npm run --silent typecheck
 step 'lint'
 npm run --silent lint
 step 'jest'
-npx jest --ci
-step 'android and ios bundles'
-npm run --silent bundle:native
+# Half the cores: CI shares the developer's machine, and each worker holds a React Native tree.
+npx jest --ci --maxWorkers=50%
+step 'web, android and ios bundles, and their sizes'
+npm run --silent bundles
 step 'playwright'
-npm run --silent e2e
+E2E_REUSE_BUILD=1 npm run --silent e2e

@@ -10,6 +10,55 @@ export const theme = Object.freeze({
   accent: HexColor('#DCAC6D'),
   /** Page and card backgrounds, and text on the primary colour. */
   surface: HexColor('#FFFFFF'),
+  /** Body text on white, and shadows. */
+  ink: HexColor('#000000'),
+  /** Dark text inside white cards and buttons. */
+  cardText: HexColor('#10274E'),
+  /** Outlines of form fields and the decorative line of slashes. */
+  outline: HexColor('#B6BAD1'),
+  /** Typed text of form fields and the pager's page numbers. */
+  fieldText: HexColor('#5A5C75'),
+  /** Behind framed pages and open drop-down menus. */
+  canvas: HexColor('#FAFAFA'),
+  /** Controls that cannot be used now. */
+  disabled: HexColor('#9E9E9E'),
+  /** A form field's error line and border. */
+  fieldError: HexColor('#D32F2F'),
+  /** Text of a field given no colour of its own. */
+  defaultText: HexColor('#DE000000'),
+  /** The underline of a drop-down without an outline. */
+  underline: HexColor('#BDBDBD'),
+  /** A text field's hint when no colour is given. */
+  hint: HexColor('#99000000'),
+  /** Dims the page behind a picker dialog. */
+  scrim: HexColor('#80000000'),
+  /** Press feedback on gold controls. */
+  ripple: HexColor('#55FFFFFF'),
+  /** The retry control of the connection-error card. */
+  action: HexColor('#2196F3'),
+  /** Side-menu entries, a shade off the primary colour. */
+  menuEntry: HexColor('#555672'),
+  /** The registration button's glyph. */
+  registerGlyph: HexColor('#B21918'),
+  /** Secondary text and arrows of the day switcher. */
+  mutedText: HexColor('#707070'),
+  /** Dots of the pictures not shown. */
+  inactiveDot: HexColor('#D1CFCF'),
+  /** Behind a banner while its picture loads, and the loading bar's fill. */
+  placeholder: HexColor('#DDDDE3'),
+  placeholderBar: HexColor('#C9CAD6'),
+  /** The error dialogs: the warning mark, its close button, the error mark and the red banner. */
+  warning: HexColor('#FFC107'),
+  warningClose: HexColor('#FD8C25'),
+  errorMark: HexColor('#FF5252'),
+  errorBanner: HexColor('#F44336'),
+  /**
+   * The toolkit's own accent, which the app's theme never replaced: the
+   * selected round radio, and the fill around the testimony success banner.
+   */
+  toolkitAccent: HexColor('#2196F3'),
+  /** An unselected round radio. */
+  radioIdle: 'rgba(0,0,0,0.54)',
   /** Behind the short messages at the foot of the screen. */
   messageBackground: HexColor('#323232'),
   /** Behind the cards of the audio and novena pages. */
@@ -21,15 +70,45 @@ export const theme = Object.freeze({
   /** The radio's control bar, and its station line. */
   radioBar: HexColor('#7A7B8C'),
   radioBarText: HexColor('#FDFDFD'),
-  /** The red mark of a live broadcast. */
-  live: HexColor('#F44336'),
+  /** The red mark of the radio's live broadcast. */
+  radioLive: HexColor('#F44336'),
   /** Near-black: the novena card text and, at half opacity, their play marks. */
-  ink: HexColor('#202021'),
-  inkHalf: HexColor('#80202021'),
+  novenaInk: HexColor('#202021'),
+  novenaInkHalf: HexColor('#80202021'),
   /** The online-video page: its black page, red progress and blue replay message. */
   videoBackground: HexColor('#000000'),
   videoProgress: HexColor('#FF0000'),
   videoMessage: HexColor('#448AFF'),
+  /** The red mark of the live stream. */
+  live: HexColor('#DE1A34'),
+  /** A programme on air. */
+  onAir: HexColor('#0A8800'),
+  /** A programme not on air, and the rules beside it. */
+  idle: HexColor('#A2A3AF'),
+  /** The donation page: logo borders and idle step dots, its grey texts and the padlock. */
+  donationRule: HexColor('#E6E6E6'),
+  donationText: HexColor('#666666'),
+  padlock: HexColor('#4D4D4D'),
+  /** The donation form's error line and border. */
+  donationError: HexColor('#C1272D'),
+  /** The telephone box's border: #CCCCCC at 40 %. */
+  phoneBoxBorder: HexColor('#66CCCCCC'),
+  /** The send buttons of the candle and pilgrimage testimony forms. */
+  send: HexColor('#36BF2C'),
+  /** Behind the pilgrimage testimony form, and behind the candle pages' lower part. */
+  formGround: HexColor('#E3E3E8'),
+  candleGround: HexColor('#E9E9EA'),
+  /** A testimony's author name. */
+  authorName: HexColor('#2B2B2B'),
+  /** The candle cards: the glyph, the quiet lines and the days left. */
+  candleGlyph: HexColor('#EF8A00'),
+  candleMuted: HexColor('#717171'),
+  candleDays: HexColor('#00234B'),
+  /** The television card's start badge and the thin rules of cards. */
+  startBadge: HexColor('#0F8805'),
+  thinRule: HexColor('#F4F4F4'),
+  /** A switch turned on, as the phone draws it. */
+  switchOn: HexColor('#34C759'),
 });
 
 /** Font family names registered at start-up. */
@@ -44,6 +123,7 @@ export const fonts = Object.freeze({
   },
   icon: 'Icon_tulma',
   halter: 'halter',
+  arial: 'Arial',
   mont: 'Mont',
   summerLoving: 'Summer Loving',
 });

@@ -1,7 +1,7 @@
 // The answers carry the keys, kinds and formats the app reads.
 
 import { addDays, formatBr, parseIsoDate } from './clock';
-import { STAGING_ORIGIN } from './data/tv';
+import { EXTRA_TITLES, STAGING_ORIGIN } from './data/tv';
 import { api, get, type Json, TODAY, serverForSuite } from './test-helpers';
 
 const server = serverForSuite();
@@ -129,7 +129,8 @@ describe('television', () => {
     const tv = await answer(api('streaming-tv'));
     expect(tv.programacao).toHaveLength(7);
     expect(tv.programacao[0][3].post_title).toBe('Missa Solene do Domingo');
-    for (const dayList of tv.programacao) {
+    for (const wholeDay of tv.programacao) {
+      const dayList = wholeDay.filter((p: Json) => !EXTRA_TITLES.includes(p.post_title));
       let previousEnd = 0;
       for (const p of dayList) {
         expect(Object.keys(p)).toEqual(['post_title', 'thumbnail', 'programa_horario', 'programa']);
@@ -148,6 +149,17 @@ describe('television', () => {
         expect(onAir).toHaveLength(1);
       }
     }
+  });
+
+  test('Wednesday adds a programme sharing its start with another and one past midnight', async () => {
+    const tv = await answer(api('streaming-tv'));
+    const wednesday = tv.programacao[3].map((p: Json) => [
+      p.programa_horario.horario_inicio,
+      p.programa_horario.horario_fim,
+    ]);
+    expect(wednesday.filter(([start]: string[]) => start === '19:00')).toHaveLength(2);
+    expect(wednesday).toContainEqual(['23:30', '01:00']);
+    expect(tv.programacao[4].map((p: Json) => p.post_title)).not.toContain(EXTRA_TITLES[0]);
   });
 
   test('some thumbnails still carry the staging origin, the others this server', async () => {
@@ -361,10 +373,13 @@ describe('candles', () => {
       'velas',
       'link-velas',
     ]);
-    expect(first.quantidadeVelas).toBe(36);
+    expect(first.quantidadeVelas).toBe(38);
     expect(first.quantidadePaginas).toBe(4);
-    const velas = await allCandles();
-    expect(velas).toHaveLength(36);
+    const all = await allCandles();
+    expect(all).toHaveLength(38);
+    // The two candles whose time a card cannot count from close the last page.
+    expect(all.slice(-2).map((v) => v.id)).toEqual(['100', '99']);
+    const velas = all.slice(0, -2);
     const ages = velas.map((v) => ageInDays(v.data_hora));
     expect(Math.min(...ages)).toBe(0);
     expect(Math.max(...ages)).toBe(10);

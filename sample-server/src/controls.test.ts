@@ -91,7 +91,7 @@ describe('injections', () => {
       intencao_para: '0',
     };
     expect((await postForm(server(), api('velas-fe'), vela)).status).toBe(500);
-    expect(((await get(server(), api('velas-fe'))).json as Json).quantidadeVelas).toBe(36);
+    expect(((await get(server(), api('velas-fe'))).json as Json).quantidadeVelas).toBe(38);
 
     await inject({ endpoint: 'intencao', method: 'POST', status: 200, once: true });
     const intencao = {

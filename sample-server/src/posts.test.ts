@@ -168,7 +168,7 @@ describe('candles', () => {
 
     const first = (await get(server(), api('velas-fe/?pagina=1'))).json as Json;
     expect(first.velas[0].id).toBe(id);
-    expect(first.quantidadeVelas).toBe(37);
+    expect(first.quantidadeVelas).toBe(39);
   });
 
   test('a private candle keeps its intention for the lookup by id', async () => {
@@ -187,13 +187,13 @@ describe('candles', () => {
     ['intencao_para', { intencao_para: 'x' }],
   ])('a bad "%s" gives a JSON 400 and saves nothing', async (field, change) => {
     await expectBadField(postForm(server(), api('velas-fe'), { ...VELA, ...change }), field);
-    expect(((await get(server(), api('velas-fe'))).json as Json).quantidadeVelas).toBe(36);
+    expect(((await get(server(), api('velas-fe'))).json as Json).quantidadeVelas).toBe(38);
   });
 
   test('reset forgets what was posted', async () => {
     await postForm(server(), api('velas-fe'), VELA);
     await raw(server(), 'POST', '/__reset');
-    expect(((await get(server(), api('velas-fe'))).json as Json).quantidadeVelas).toBe(36);
+    expect(((await get(server(), api('velas-fe'))).json as Json).quantidadeVelas).toBe(38);
   });
 });
 

@@ -2,7 +2,7 @@
 // everything posted since the last reset. Kept in memory only.
 
 import type { SampleClock } from './clock';
-import { testemunhosIniciais, type Testemunho, type Vela, velasIniciais } from './data/seeds';
+import { testemunhosIniciais, type Testemunho, type Vela, velasEstranhas, velasIniciais } from './data/seeds';
 
 export type Intencao = {
   id: number;
@@ -51,7 +51,7 @@ export class SampleStore {
 
   reset(): void {
     const today = this.clock.today();
-    this.velas = velasIniciais(today);
+    this.velas = [...velasEstranhas(today), ...velasIniciais(today)];
     this.testemunhos = testemunhosIniciais(today);
     this.testemunhosPrivados = [];
     this.intencoes = [];

@@ -13,7 +13,7 @@ describe('TopBar', () => {
     fireEvent.press(screen.getByLabelText('Menu principal'));
     expect(onMenu).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Botão voltar')).toBeNull();
-    expect(screen.getByText('\uE80B')).toHaveStyle({ fontSize: 35 });
+    expect(screen.getByText('\uE80B', { includeHiddenElements: true })).toHaveStyle({ fontSize: 35 });
 
     rerender(<TopBar onMenu={onMenu} menuLabel="Menu" menuIconSize={40} logoSize={45} onBack={onBack} />);
     fireEvent.press(screen.getByLabelText('Botão voltar'));

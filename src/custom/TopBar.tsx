@@ -29,7 +29,9 @@ export function TopBar({ onMenu, menuLabel, menuIconSize, logoSize, onBack, styl
         <MenuIcon size={menuIconSize} color={theme.surface} />
       </Pressable>
       <View style={styles.logoBox} pointerEvents="none">
-        <Text style={[styles.logo, { fontSize: logoSize }]}>{LOGO_GLYPH}</Text>
+        <Text style={[styles.logo, { fontSize: logoSize }]} aria-hidden>
+          {LOGO_GLYPH}
+        </Text>
       </View>
       {onBack ? (
         <Pressable

@@ -1,10 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openSans, theme } from '../theme';
-import { HexColor } from './HexColor';
-
-const white = HexColor('#FFFFFF');
+import { fonts, openSans, theme } from '../theme';
 
 /** The association's signature under the splash and the welcome screen: logo, "TULMA", gold rule, name. */
 export function TulmaSignature({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -22,13 +19,13 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center' },
   logo: { width: 57, height: 57 },
   tulma: {
-    color: white,
+    color: theme.surface,
     fontSize: 15,
     fontWeight: '700',
-    fontFamily: 'Arial',
+    fontFamily: fonts.arial,
     textDecorationLine: 'none',
     marginVertical: 6,
   },
   divider: { width: 98, height: 1, backgroundColor: theme.accent, marginBottom: 5 },
-  association: { color: white, fontFamily: openSans(100), fontSize: 16 },
+  association: { color: theme.surface, fontFamily: openSans(100), fontSize: 16 },
 });

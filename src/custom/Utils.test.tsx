@@ -38,6 +38,16 @@ describe('the slash line', () => {
     expect(slashLineFontSize(count, width, scale)).toBe(size);
   });
 
+  // The gallery's line: 55 slashes from 18 down to 10.
+  it.each([
+    [310, 15],
+    [280, 13],
+    [500, 18],
+    [100, 10],
+  ])('55 slashes from 18 to 10 in %p use size %p', (width, size) => {
+    expect(slashLineFontSize(55, width, 1, 18, 10)).toBe(size);
+  });
+
   it('shows n slashes on one line, at a smaller size once its width is known', () => {
     render(<LinhaDeBarras count={66} />);
     const line = screen.getByText('/'.repeat(66));

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { pageGlyph } from '../api/icons';
-import { openSans } from '../theme';
-import { HexColor } from './HexColor';
+import { openSans, theme } from '../theme';
 import { alertError, alertErrorRefatorado } from './dialogs/UtilsDialogs';
 
 /** The logo glyph of the icon font, used by the page frame and the loading screens. */
@@ -20,21 +19,39 @@ const MAX_SLASH_SIZE = 14;
 const MIN_SLASH_SIZE = 8;
 
 /**
- * The largest whole font size from 14 down to 8 at which `count` slashes,
- * scaled by the system's text scale, fit in `width`; 8 when none does.
+ * The largest whole font size from `max` (14) down to `min` (8) at which
+ * `count` slashes, scaled by the system's text scale, fit in `width`; `min`
+ * when none does.
  */
-export function slashLineFontSize(count: number, width: number, fontScale = 1): number {
-  for (let size = MAX_SLASH_SIZE; size >= MIN_SLASH_SIZE; size--) {
+export function slashLineFontSize(
+  count: number,
+  width: number,
+  fontScale = 1,
+  max = MAX_SLASH_SIZE,
+  min = MIN_SLASH_SIZE,
+): number {
+  for (let size = max; size >= min; size--) {
     if (count * SLASH_EM * size * fontScale <= width) return size;
   }
-  return MIN_SLASH_SIZE;
+  return min;
 }
 
-/** One centred line of `count` slashes that shrinks its font to fit the width it is given. */
-export function LinhaDeBarras({ count }: { count: number }) {
+/**
+ * One centred line of `count` slashes that shrinks its font to fit the width
+ * it is given, from `maxSize` down to `minSize`.
+ */
+export function LinhaDeBarras({
+  count,
+  maxSize = MAX_SLASH_SIZE,
+  minSize = MIN_SLASH_SIZE,
+}: {
+  count: number;
+  maxSize?: number;
+  minSize?: number;
+}) {
   const { fontScale } = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
-  const fontSize = width === null ? MAX_SLASH_SIZE : slashLineFontSize(count, width, fontScale);
+  const fontSize = width === null ? maxSize : slashLineFontSize(count, width, fontScale, maxSize, minSize);
   return (
     <View style={styles.slashBox} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.slashes, { fontSize }]}>
@@ -54,5 +71,5 @@ export const Utils = Object.freeze({
 
 const styles = StyleSheet.create({
   slashBox: { alignSelf: 'stretch' },
-  slashes: { color: HexColor('#B6BAD1'), fontFamily: openSans(400), textAlign: 'center' },
+  slashes: { color: theme.outline, fontFamily: openSans(400), textAlign: 'center' },
 });

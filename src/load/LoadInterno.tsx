@@ -10,7 +10,9 @@ export function LoadPartial() {
   return (
     <View testID="load-partial">
       <SpinnerOver size={162} color={theme.primary} strokeWidth={8}>
-        <Text style={styles.glyph}>{LOGO_GLYPH}</Text>
+        <Text style={styles.glyph} aria-hidden>
+          {LOGO_GLYPH}
+        </Text>
       </SpinnerOver>
     </View>
   );
@@ -22,7 +24,9 @@ export function LoadInterno() {
     <View style={styles.fill} testID="load-interno">
       <View style={styles.column}>
         <SpinnerOver size={162} color={theme.primary} strokeWidth={8}>
-          <Text style={styles.glyph}>{LOGO_GLYPH}</Text>
+          <Text style={styles.glyph} aria-hidden>
+            {LOGO_GLYPH}
+          </Text>
         </SpinnerOver>
         <Text style={[styles.welcome, styles.first]}>Bem Vindo a esta</Text>
         <Text style={styles.family}>Família de Amor</Text>
@@ -36,6 +40,6 @@ const styles = StyleSheet.create({
   column: { paddingTop: 150, alignItems: 'center' },
   glyph: { fontFamily: fonts.icon, fontSize: 160, color: theme.primary, textAlign: 'center' },
   first: { marginTop: 10 },
-  welcome: { color: theme.primary, fontSize: 17, fontFamily: 'Mont', textAlign: 'center' },
-  family: { color: theme.primary, fontSize: 68, fontFamily: 'Summer Loving', textAlign: 'center' },
+  welcome: { color: theme.primary, fontSize: 17, fontFamily: fonts.mont, textAlign: 'center' },
+  family: { color: theme.primary, fontSize: 68, fontFamily: fonts.summerLoving, textAlign: 'center' },
 });

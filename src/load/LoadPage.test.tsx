@@ -19,15 +19,19 @@ describe('the welcome screens', () => {
     expect(screen.getByTestId('spinner')).toHaveStyle({ width: 162, height: 162 });
   });
 
-  it('LoadPage signs with the maker block', () => {
+  it('LoadPage signs with the maker block, its script line kept to one line', () => {
     render(<LoadPage />);
+    expect(screen.getByText('Família de Amor').props.numberOfLines).toBe(1);
     expect(screen.getByText('TULMA')).toBeTruthy();
     expect(screen.getByText('ASSOCIAÇÃO TULMENSE')).toBeTruthy();
   });
 
   it('LoadPartial is the logo glyph under the ring, and nothing more', () => {
     render(<LoadPartial />);
-    expect(screen.getByText('\uE80B')).toHaveStyle({ fontSize: 160, color: '#5B5C76FF' });
+    expect(screen.getByText('\uE80B', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 160,
+      color: '#5B5C76FF',
+    });
     expect(screen.queryByText('Bem Vindo a esta')).toBeNull();
   });
 });

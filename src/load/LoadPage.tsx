@@ -1,12 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../custom/HexColor';
+import { FitText } from '../custom/fitText/FitText';
 import { TulmaSignature } from '../custom/TulmaSignature';
-import { theme } from '../theme';
+import { fonts, theme } from '../theme';
 import { SpinnerOver } from './Spinner';
-
-const white = HexColor('#FFFFFF');
 
 /** The full-screen welcome the home screen shows while it waits for its answer. */
 export function LoadPage() {
@@ -20,11 +18,12 @@ export function LoadPage() {
       />
       <View style={[StyleSheet.absoluteFill, styles.column]}>
         <View style={styles.welcome}>
-          <SpinnerOver size={162} color={white} strokeWidth={8}>
+          <SpinnerOver size={162} color={theme.surface} strokeWidth={8}>
             <Image source={require('../../assets/images/logo_load.png')} style={styles.logoLoad} />
           </SpinnerOver>
           <Text style={styles.welcomeLine}>Bem Vindo a esta</Text>
-          <Text style={styles.family}>Família de Amor</Text>
+          {/* The script line keeps to one line on narrow phones, so the signature stays on screen. */}
+          <FitText text="Família de Amor" style={styles.family} maxLines={1} />
         </View>
         <TulmaSignature style={styles.brand} />
       </View>
@@ -36,9 +35,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   background: { width: '100%', height: '100%', opacity: 0.5 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  welcome: { marginTop: 150, alignItems: 'center' },
+  welcome: { marginTop: 150, alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 10 },
   logoLoad: { width: 140, height: 140 },
-  welcomeLine: { marginTop: 10, color: white, fontSize: 17, fontFamily: 'Mont', textAlign: 'center' },
-  family: { color: white, fontSize: 68, fontFamily: 'Summer Loving', textAlign: 'center' },
+  welcomeLine: {
+    marginTop: 10,
+    color: theme.surface,
+    fontSize: 17,
+    fontFamily: fonts.mont,
+    textAlign: 'center',
+  },
+  family: { color: theme.surface, fontSize: 68, fontFamily: fonts.summerLoving, textAlign: 'center' },
   brand: { marginTop: 80, alignItems: 'center' },
 });

@@ -1,18 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../custom/HexColor';
 import { LOGO_GLYPH } from '../custom/Utils';
 import { lockPortrait, showSystemBars } from '../platform/orientation';
 import { releaseWakeLock } from '../platform/wakeLock';
 import { goBack } from '../routes/navigation';
-import { fonts } from '../theme';
+import { fonts, theme } from '../theme';
 import { SpinnerOver } from './Spinner';
 
 export const LOAD_TV_WAY_BACK_MS = 15_000;
 const PULSE_MS = 1500;
-
-const white = HexColor('#FFFFFF');
 
 function logFailure(what: string) {
   return (error: unknown) => console.log(`Falha ao ${what}: ${String(error)}`);
@@ -50,8 +47,10 @@ export function LoadTv() {
 
   return (
     <View style={styles.centre} testID="load-tv">
-      <SpinnerOver size={82} color={white} strokeWidth={5}>
-        <Text style={styles.glyph}>{LOGO_GLYPH}</Text>
+      <SpinnerOver size={82} color={theme.surface} strokeWidth={5}>
+        <Text style={styles.glyph} aria-hidden>
+          {LOGO_GLYPH}
+        </Text>
       </SpinnerOver>
       <Text style={[styles.mont, styles.starting]}>A transmissão já vai começar</Text>
       <View style={styles.waitBox}>
@@ -74,12 +73,12 @@ export function LoadTv() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontFamily: fonts.icon, fontSize: 82, color: white, textAlign: 'center' },
-  mont: { color: white, fontFamily: 'Mont', textAlign: 'center' },
+  glyph: { fontFamily: fonts.icon, fontSize: 82, color: theme.surface, textAlign: 'center' },
+  mont: { color: theme.surface, fontFamily: fonts.mont, textAlign: 'center' },
   starting: { marginTop: 10, fontSize: 17 },
   waitBox: { marginTop: 20, height: 50, alignItems: 'center', justifyContent: 'center' },
   wayBack: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
-  small: { color: white, fontFamily: 'Mont', fontSize: 12 },
-  clickBox: { marginHorizontal: 10, borderWidth: 1, borderColor: white },
+  small: { color: theme.surface, fontFamily: fonts.mont, fontSize: 12 },
+  clickBox: { marginHorizontal: 10, borderWidth: 1, borderColor: theme.surface },
   clickButton: { padding: 3, backgroundColor: 'transparent' },
 });

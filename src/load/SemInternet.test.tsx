@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { RETRY_DELAY_MS, SemInternet, getTextMensagem } from './SemInternet';
 
@@ -22,16 +22,16 @@ describe('SemInternet', () => {
     expect(getTextMensagem(kind)).toBe(message);
   });
 
-  it('shows the page behind, the title, the message and a card (screen width / 2.2) high', () => {
+  it('shows the page behind, the title, the message and a card at least (screen width / 2.2) high', () => {
     render(<SemInternet behind={<Text>atrás</Text>} retry={() => {}} kind="timeout" />);
     expect(screen.getByText('atrás')).toBeTruthy();
     expect(screen.getByText('Não foi possível conectar')).toBeTruthy();
     expect(screen.getByText(SERVER)).toBeTruthy();
     const { width } = Dimensions.get('window');
-    expect(screen.getByTestId('sem-internet-box')).toHaveStyle({
-      width: width - 40,
-      height: width / 2.2,
-    });
+    const box = StyleSheet.flatten(screen.getByTestId('sem-internet-box').props.style);
+    // A narrow screen's wrapped title and message make the card taller, never clipped.
+    expect(box).toMatchObject({ width: width - 40, minHeight: width / 2.2 });
+    expect(box.height).toBeUndefined();
   });
 
   it('after its retry has run, a new tap on the spinner retries again', () => {

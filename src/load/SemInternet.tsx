@@ -2,7 +2,6 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { HexColor } from '../custom/HexColor';
 import { LOGO_GLYPH } from '../custom/Utils';
 import { RaisedButton } from '../custom/carousel/cardKit';
 import { fonts, theme } from '../theme';
@@ -23,8 +22,6 @@ const MESSAGE_INTERNET =
 export function getTextMensagem(kind: ErrorKind): string {
   return kind === 'timeout' ? MESSAGE_SERVER : MESSAGE_INTERNET;
 }
-
-const BLUE = HexColor('#2196F3');
 
 type SemInternetProps = {
   /** The view shown blurred behind the overlay. */
@@ -87,8 +84,13 @@ export function SemInternet({
         </BlurView>
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <View style={styles.card}>
-            <View style={[styles.box, { width: width - 40, height: width / 2.2 }]} testID="sem-internet-box">
-              <Text style={styles.glyph}>{LOGO_GLYPH}</Text>
+            <View
+              style={[styles.box, { width: width - 40, minHeight: width / 2.2 }]}
+              testID="sem-internet-box"
+            >
+              <Text style={styles.glyph} aria-hidden>
+                {LOGO_GLYPH}
+              </Text>
               <View style={styles.texts}>
                 <Text style={styles.title}>Não foi possível conectar</Text>
                 <View style={styles.divider} />
@@ -102,7 +104,7 @@ export function SemInternet({
                   {reconnecting === 0 ? (
                     <Text style={styles.buttonLabel}>Reconectar-se</Text>
                   ) : (
-                    <Spinner size={36} color={BLUE} strokeWidth={4} />
+                    <Spinner size={36} color={theme.action} strokeWidth={4} />
                   )}
                 </RaisedButton>
               </View>
@@ -120,9 +122,9 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: {
     borderRadius: 4,
-    backgroundColor: HexColor('#FFFFFF'),
+    backgroundColor: theme.surface,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: theme.ink,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     padding: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: HexColor('#FFFFFF'),
+    backgroundColor: theme.surface,
     borderRadius: 4,
   },
   glyph: { marginRight: 15, fontFamily: fonts.icon, fontSize: 80, color: theme.primary },
@@ -140,5 +142,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 7.5, backgroundColor: 'rgba(0,0,0,0.12)' },
   message: { color: 'rgba(0,0,0,0.4)', fontSize: 12 },
   button: { marginTop: 8, alignSelf: 'center', minWidth: 140 },
-  buttonLabel: { color: BLUE },
+  buttonLabel: { color: theme.action },
 });

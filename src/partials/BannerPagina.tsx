@@ -5,7 +5,6 @@ import { asText } from '../api/json';
 import { Card, NetworkPicture, Shade, cardStyles } from '../custom/carousel/cardKit';
 import { GlyphIcon } from '../custom/icons/icons';
 import { FitText } from '../custom/fitText/FitText';
-import { HexColor } from '../custom/HexColor';
 import { openSans, theme } from '../theme';
 
 /** Nearest whole number, halves away from zero. */
@@ -55,8 +54,6 @@ export type BannerPaginaProps = {
   /** Height of the gold bar; 2 when not given. */
   barHeight?: number;
 };
-
-const gold = HexColor('#DCAC6D');
 
 /** The block at the top of a section page: picture card with icon and label, the text under it and a gold bar. */
 export function BannerPagina({
@@ -124,7 +121,7 @@ export function BannerPagina({
           )}
         </View>
       ) : null}
-      <View testID="banner-bar" style={{ width: bar, height: barHeight, backgroundColor: gold }} />
+      <View testID="banner-bar" style={{ width: bar, height: barHeight, backgroundColor: theme.accent }} />
     </View>
   );
 }
@@ -132,8 +129,8 @@ export function BannerPagina({
 const styles = StyleSheet.create({
   frame: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 0, alignItems: 'center' },
   labelLayer: { paddingTop: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 5, fontFamily: openSans(700), fontSize: 14, color: gold, textAlign: 'center' },
+  label: { marginTop: 5, fontFamily: openSans(700), fontSize: 14, color: theme.accent, textAlign: 'center' },
   textBox: { marginTop: 20, marginBottom: 20, alignSelf: 'stretch' },
-  text: { fontFamily: openSans(400), fontSize: 14, color: HexColor('#000000'), textAlign: 'center' },
+  text: { fontFamily: openSans(400), fontSize: 14, color: theme.ink, textAlign: 'center' },
   highlight: { fontFamily: openSans(700), fontSize: 16 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '../api/json';
 import { FlatButton } from '../custom/carousel/cardKit';
 import { ArrowBackIosIcon, ArrowForwardIosIcon } from '../custom/icons/icons';
-import { HexColor } from '../custom/HexColor';
 import { openSans, theme } from '../theme';
 
 export type BlockSetasTitleProps = {
@@ -50,14 +49,17 @@ export function BlockSetasTitle({ subtitle, title, onForward, onBack }: BlockSet
   );
 }
 
-const gold = HexColor('#DCAC6D');
-const grey = HexColor('#707070');
-
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrowBox: { width: 45, height: 45, backgroundColor: gold, alignItems: 'center', justifyContent: 'center' },
+  arrowBox: {
+    width: 45,
+    height: 45,
+    backgroundColor: theme.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   titles: { justifyContent: 'center', alignItems: 'center' },
-  subtitle: { fontFamily: openSans(400), fontSize: 10, color: grey },
-  title: { fontFamily: openSans(700), fontSize: 12, color: grey },
+  subtitle: { fontFamily: openSans(400), fontSize: 10, color: theme.mutedText },
+  title: { fontFamily: openSans(700), fontSize: 12, color: theme.mutedText },
 });

@@ -46,6 +46,19 @@ describe('CardCenterChildExpanded', () => {
     expect(cardHeight()).toBe(350);
   });
 
+  it('an open card follows a larger extra height given later, and a closed one ignores it', () => {
+    const { rerender } = render(card());
+    rerender(card({ extraHeight: 400 }));
+    advance(800);
+    expect(cardHeight()).toBe(100);
+    tap();
+    advance(880);
+    expect(cardHeight()).toBe(500);
+    rerender(card({ extraHeight: 600 }));
+    advance(800);
+    expect(cardHeight()).toBe(700);
+  });
+
   it('closes at once on a tap while open, and a tap right after opens it again', () => {
     render(card());
     tap();

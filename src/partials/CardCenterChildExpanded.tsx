@@ -43,7 +43,7 @@ export function CardCenterChildExpanded({
   accessibilityLabel,
   testID,
 }: CardCenterChildExpandedProps) {
-  const [state, setState] = useState({ open: false, tappable: true, extra: 0 });
+  const [state, setState] = useState({ open: false, tappable: true, grown: false });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -56,10 +56,10 @@ export function CardCenterChildExpanded({
   const onTap = () => {
     if (!state.tappable) return;
     if (state.open) {
-      setState((s) => ({ ...s, open: false, extra: 0 }));
+      setState((s) => ({ ...s, open: false, grown: false }));
       return;
     }
-    setState((s) => ({ ...s, tappable: false, extra: extraHeight }));
+    setState((s) => ({ ...s, tappable: false, grown: true }));
     timer.current = setTimeout(() => {
       timer.current = null;
       setState((s) => ({ ...s, open: !s.open, tappable: true }));
@@ -71,7 +71,8 @@ export function CardCenterChildExpanded({
     <AnimatedBox
       testID={testID ?? 'card-center-child-expanded'}
       width={width}
-      height={height + state.extra}
+      // An open card follows a later extra height (content that grows while it is open).
+      height={height + (state.grown ? extraHeight : 0)}
       duration={CARD_GROW_MS}
       style={marginOf(margin)}
     >

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '../api/json';
 import { Card, NetworkPicture, RaisedButton, Shade, cardStyles } from '../custom/carousel/cardKit';
 import { marginOf, type EdgeInsets } from '../custom/carousel/insets';
-import { HexColor } from '../custom/HexColor';
 import { openSans, theme } from '../theme';
 
 export type CardImgBodyBtnProps = {
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     fontFamily: openSans(700),
     fontSize: 15,
-    color: HexColor('#DCAC6D'),
+    color: theme.accent,
     textAlign: 'center',
   },
   textBlock: {

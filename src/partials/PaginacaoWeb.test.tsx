@@ -126,7 +126,7 @@ describe('PaginacaoWeb', () => {
   it('marks the current page with the gold border', () => {
     renderBar(2, 10);
     const border = (n: number) => StyleSheet.flatten(screen.getByTestId(`pagina-${n}`).props.style);
-    expect(border(2)).toMatchObject({ width: 15, height: 43, borderBottomColor: '#DCAC6D' });
+    expect(border(2)).toMatchObject({ width: 15, height: 43, borderBottomColor: '#DCAC6DFF' });
     expect(border(3)).toMatchObject({ borderBottomColor: 'transparent' });
   });
 });

@@ -21,7 +21,6 @@ export type PaginacaoWebProps = {
 };
 
 const SMALL_SCREEN_MAX_HEIGHT = 750;
-const GOLD = '#DCAC6D';
 
 export function isSmallScreen(height: number): boolean {
   return Number.isFinite(height) && height <= SMALL_SCREEN_MAX_HEIGHT;
@@ -30,8 +29,8 @@ export function isSmallScreen(height: number): boolean {
 function Chevrons({ icon: Icon, count }: { icon: IconComponent; count: 1 | 2 }) {
   return (
     <View style={styles.chevrons}>
-      <Icon size={9} color="#FFFFFF" />
-      {count === 2 && <Icon size={9} color="#FFFFFF" />}
+      <Icon size={9} color={theme.surface} />
+      {count === 2 && <Icon size={9} color={theme.surface} />}
     </View>
   );
 }
@@ -158,7 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: theme.ink,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -177,7 +176,7 @@ const styles = StyleSheet.create({
   window: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   item: { width: 15, height: 43, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   itemBorder: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  itemCurrent: { borderBottomColor: GOLD },
+  itemCurrent: { borderBottomColor: theme.accent },
   itemFace: {
     flex: 1,
     alignSelf: 'stretch',
@@ -187,5 +186,5 @@ const styles = StyleSheet.create({
   },
   // Wider than its 15-wide box, so three-digit pages and the ellipsis stay on one line.
   numberText: { width: 40 },
-  itemText: { fontFamily: openSans(700), fontSize: 10, color: '#5A5C75', textAlign: 'center' },
+  itemText: { fontFamily: openSans(700), fontSize: 10, color: theme.fieldText, textAlign: 'center' },
 });

@@ -25,8 +25,8 @@ describe('RadioItem', () => {
   it.each([
     [true, true, '#36BF2C'],
     [false, true, 'transparent'],
-    [true, false, '#9E9E9E'],
-    [false, false, '#9E9E9E'],
+    [true, false, '#9E9E9EFF'],
+    [false, false, '#9E9E9EFF'],
   ])('selected %p, enabled %p fills the inner square with %s', (selecionado, habilitado, fill) => {
     expect(radioFill(model(selecionado, habilitado), '#36BF2C')).toBe(fill);
     render(

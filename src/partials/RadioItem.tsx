@@ -3,8 +3,7 @@
 
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-
-const GREY = '#9E9E9E';
+import { theme } from '../theme';
 
 export class RadioModel {
   dados: Record<string, unknown> | null | undefined;
@@ -44,7 +43,7 @@ export type RadioItemProps = {
 };
 
 export function radioFill(modelo: RadioModel, corSelecionado: string): string {
-  if (!modelo.habilitado) return GREY;
+  if (!modelo.habilitado) return theme.disabled;
   return modelo.selecionado ? corSelecionado : 'transparent';
 }
 
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: theme.disabled,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

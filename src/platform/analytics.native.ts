@@ -3,6 +3,8 @@
 // repository. The modules are loaded on first use so that a build without
 // them fails one analytics call (logged and ignored by the callers) instead of
 // the whole start-up.
+import type { AnalyticsApi } from './analytics.types';
+
 type AnalyticsModule = typeof import('@react-native-firebase/analytics');
 
 function analyticsModule(): AnalyticsModule {
@@ -10,18 +12,18 @@ function analyticsModule(): AnalyticsModule {
   return require('@react-native-firebase/analytics');
 }
 
-export async function initAnalyticsCore(): Promise<void> {
+export const initAnalyticsCore = (async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   const { getApp } = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
   getApp();
-}
+}) satisfies AnalyticsApi['initAnalyticsCore'];
 
-export async function logEvent(name: string, params: Record<string, string>): Promise<void> {
+export const logEvent = (async (name: string, params: Record<string, string>) => {
   const { getAnalytics, logEvent: fbLogEvent } = analyticsModule();
   await fbLogEvent(getAnalytics(), name, params);
-}
+}) satisfies AnalyticsApi['logEvent'];
 
-export async function logScreenView(screenName: string, screenClass: string): Promise<void> {
+export const logScreenView = (async (screenName: string, screenClass: string) => {
   const { getAnalytics, logScreenView: fbLogScreenView } = analyticsModule();
   await fbLogScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass });
-}
+}) satisfies AnalyticsApi['logScreenView'];

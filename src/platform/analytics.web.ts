@@ -1,11 +1,13 @@
 // The web build has no Firebase project behind it: each analytics call is a
 // console line, so the screen views can still be followed in the browser.
-export async function initAnalyticsCore(): Promise<void> {}
+import type { AnalyticsApi } from './analytics.types';
 
-export async function logEvent(name: string, params: Record<string, string>): Promise<void> {
+export const initAnalyticsCore = (async () => {}) satisfies AnalyticsApi['initAnalyticsCore'];
+
+export const logEvent = (async (name: string, params: Record<string, string>) => {
   console.log(`analytics event ${name} ${JSON.stringify(params)}`);
-}
+}) satisfies AnalyticsApi['logEvent'];
 
-export async function logScreenView(screenName: string, screenClass: string): Promise<void> {
+export const logScreenView = (async (screenName: string, screenClass: string) => {
   console.log(`analytics screen ${screenName} ${screenClass}`);
-}
+}) satisfies AnalyticsApi['logScreenView'];

@@ -38,3 +38,8 @@ export const IDLE_STATUS: AudioStatus = Object.freeze({
   positionMs: 0,
   error: null,
 });
+
+// Both sides export the whole interface: `npm run typecheck` checks this once
+// with the native files first and once with the web files first.
+type Implements<T extends AudioApi> = T;
+export type AudioAdapter = Implements<typeof import('./audio')>;

@@ -1,13 +1,15 @@
 import * as WebBrowser from 'expo-web-browser';
 
-export type BrowserTabOptions = { toolbarColor: string };
+import type { BrowserApi, BrowserTabOptions } from './browser.types';
+
+export type { BrowserTabOptions } from './browser.types';
 
 /** Opens `url` in the in-app browser tab (Custom Tabs on Android, Safari view on iOS). */
-export async function openBrowserTab(url: string, { toolbarColor }: BrowserTabOptions): Promise<void> {
+export const openBrowserTab = (async (url: string, { toolbarColor }: BrowserTabOptions) => {
   await WebBrowser.openBrowserAsync(url, {
     toolbarColor,
     enableBarCollapsing: true,
     enableDefaultShareMenuItem: true,
     showTitle: true,
   });
-}
+}) satisfies BrowserApi['openBrowserTab'];

@@ -1,7 +1,8 @@
-import { setDefaultOptions } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-/** Makes Brazilian Portuguese the default of every date-fns format and parse. */
-export async function initDateLocale(): Promise<void> {
+import type { DateLocaleApi } from './dateLocale.types';
+
+export const initDateLocale = (async () => {
   setDefaultOptions({ locale: ptBR });
-}
+}) satisfies DateLocaleApi['initDateLocale'];

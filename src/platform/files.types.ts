@@ -23,6 +23,7 @@ export type FilesApi = {
   downloadPicture: (url: string, baseName: string) => Promise<string>;
 };
 
-// Each side offers the whole interface, whichever one a build picks.
-type Offers<T extends FilesApi> = T;
-export type FilesSides = [Offers<typeof import('./files.native')>, Offers<typeof import('./files.web')>];
+// Both sides export the whole interface: `npm run typecheck` checks this once
+// with the native files first and once with the web files first.
+type Implements<T extends FilesApi> = T;
+export type FilesAdapter = Implements<typeof import('./files')>;

@@ -25,9 +25,7 @@ export type NotificationsApi = {
   cancelReminder: (id: number) => Promise<void>;
 };
 
-// Each side offers the whole interface, whichever one a build picks.
-type Offers<T extends NotificationsApi> = T;
-export type NotificationsSides = [
-  Offers<typeof import('./notifications.native')>,
-  Offers<typeof import('./notifications.web')>,
-];
+// Both sides export the whole interface: `npm run typecheck` checks this once
+// with the native files first and once with the web files first.
+type Implements<T extends NotificationsApi> = T;
+export type NotificationsAdapter = Implements<typeof import('./notifications')>;

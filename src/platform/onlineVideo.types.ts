@@ -26,3 +26,8 @@ export type OnlineVideoViewProps = {
 export type OnlineVideoApi = {
   OnlineVideoView: (props: OnlineVideoViewProps) => React.ReactElement;
 };
+
+// Both sides export the whole interface: `npm run typecheck` checks this once
+// with the native files first and once with the web files first.
+type Implements<T extends OnlineVideoApi> = T;
+export type OnlineVideoAdapter = Implements<typeof import('./onlineVideo')>;

@@ -11,3 +11,8 @@ export type OrientationApi = {
   /** The app's usual bars: status and navigation bars shown, drawn over the app's edges. */
   showSystemBars: () => Promise<void>;
 };
+
+// Both sides export the whole interface: `npm run typecheck` checks this once
+// with the native files first and once with the web files first.
+type Implements<T extends OrientationApi> = T;
+export type OrientationAdapter = Implements<typeof import('./orientation')>;

@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
 
-/** What became of a share: handed to a share sheet, copied to the clipboard, or nowhere to go. */
-export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
+import type { ShareApi, ShareOutcome } from './share.types';
+
+export type { ShareOutcome } from './share.types';
 
 /** Opens the system share sheet with `text` and no subject; never fails to its caller. */
-export async function shareText(text: string): Promise<ShareOutcome> {
+export const shareText = (async (text: string): Promise<ShareOutcome> => {
   try {
     await Share.share({ message: text });
     return 'shared';
@@ -12,4 +13,4 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     console.log(`Falha ao compartilhar: ${String(error)}`);
     return 'unavailable';
   }
-}
+}) satisfies ShareApi['shareText'];

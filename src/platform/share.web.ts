@@ -3,9 +3,9 @@
 
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareOutcome } from './share.native';
+import type { ShareApi, ShareOutcome } from './share.types';
 
-export type { ShareOutcome } from './share.native';
+export type { ShareOutcome } from './share.types';
 
 type WebShare = { share?: (data: { text: string }) => Promise<void> };
 
@@ -14,7 +14,7 @@ function isCancel(error: unknown): boolean {
 }
 
 /** Shares `text` through the Web Share API, else copies it to the clipboard; never fails to its caller. */
-export async function shareText(text: string): Promise<ShareOutcome> {
+export const shareText = (async (text: string): Promise<ShareOutcome> => {
   const nav = (typeof navigator === 'undefined' ? undefined : navigator) as WebShare | undefined;
   if (typeof nav?.share === 'function') {
     try {
@@ -33,4 +33,4 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   }
   console.log('Nada com que compartilhar neste navegador');
   return 'unavailable';
-}
+}) satisfies ShareApi['shareText'];

@@ -1,12 +1,14 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import type { WakeLockApi } from './wakeLock.types';
+
 // One tag for the whole app: the screen is kept on only while a video plays.
 const TAG = 'orvalino-video';
 
-export async function keepScreenOn(): Promise<void> {
+export const keepScreenOn = (async () => {
   await activateKeepAwakeAsync(TAG);
-}
+}) satisfies WakeLockApi['keepScreenOn'];
 
-export async function releaseWakeLock(): Promise<void> {
+export const releaseWakeLock = (async () => {
   await deactivateKeepAwake(TAG);
-}
+}) satisfies WakeLockApi['releaseWakeLock'];

@@ -1,5 +1,7 @@
 // The web build stands in for the phone: a browser tab keeps no wake lock,
 // so keeping the screen on and releasing it do nothing here.
-export async function keepScreenOn(): Promise<void> {}
+import type { WakeLockApi } from './wakeLock.types';
 
-export async function releaseWakeLock(): Promise<void> {}
+export const keepScreenOn = (async () => {}) satisfies WakeLockApi['keepScreenOn'];
+
+export const releaseWakeLock = (async () => {}) satisfies WakeLockApi['releaseWakeLock'];

@@ -6,7 +6,7 @@ import {
   withFakePlatform,
 } from '../notification/testing/fakePlatform';
 import { tvReminderId } from '../notification/reminderIds';
-import { ProgramacaoConfig, TV_FILE, tvStart, weekdayOf } from './ProgramacaoConfig';
+import { ProgramacaoConfig, TV_FILE, productionImage, tvStart, weekdayOf } from './ProgramacaoConfig';
 
 jest.mock(
   '../platform/notifications',
@@ -62,6 +62,21 @@ describe('day rules', () => {
     ['', null],
   ])('start %p', (time, start) => {
     expect(tvStart(WED, time)).toEqual(start);
+  });
+});
+
+describe('the thumbnail swap', () => {
+  it.each([
+    ['http://staging.invalid/wp/missa.png', 'http://127.0.0.1:8080/wp/missa.png'],
+    // every occurrence, also one carried in the query
+    [
+      'http://staging.invalid/img?from=http://staging.invalid/a.png',
+      'http://127.0.0.1:8080/img?from=http://127.0.0.1:8080/a.png',
+    ],
+    ['https://cdn.example/missa.png', 'https://cdn.example/missa.png'],
+    ['', ''],
+  ])('%p becomes %p', (thumbnail, shown) => {
+    expect(productionImage(thumbnail)).toBe(shown);
   });
 });
 

@@ -37,8 +37,8 @@ export function tvStart(day: string, time: string): Date | null {
   return new Date(year, month - 1, date, hour, minute, 0, 0);
 }
 
-/** The thumbnail's address with the staging origin swapped for the production one. */
-function productionImage(thumbnail: string): string {
+/** The thumbnail's address with every occurrence of the staging origin swapped for the production one. */
+export function productionImage(thumbnail: string): string {
   const { stagingOrigin, productionOrigin } = settings;
   return stagingOrigin ? thumbnail.split(stagingOrigin).join(productionOrigin) : thumbnail;
 }

@@ -3,6 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { logEvent, logScreenView } from '../platform/analytics';
+import { ModelsProvider } from '../providers/ModelRegistry';
+import { ProgramacaoConfig } from '../providers/ProgramacaoConfig';
+import { ProgramacaoRomariaConfig } from '../providers/ProgramacaoRomariaConfig';
+import { SystemConfig } from '../providers/systemConfig/SystemConfig';
 import {
   ERROR_ROUTE,
   ROUTE_ROWS,
@@ -20,6 +24,8 @@ jest.mock('../platform/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
 }));
 jest.mock('./navigation', () => ({ goBack: jest.fn(), replaceRoute: jest.fn() }));
+// The television page reads the reminder store of the app's root; its own tests cover it.
+jest.mock('../pages/tv/TvPage', () => ({ TvPage: () => null }));
 
 const mockLogEvent = logEvent as jest.Mock;
 const mockLogScreenView = logScreenView as jest.Mock;
@@ -113,8 +119,15 @@ describe('the route table', () => {
       const screenDef = RouteGenerator.screens().find((s) => s.name === name);
       expect(screenDef).toBeDefined();
       const Screen = screenDef!.component;
-      render(<Screen route={{ params: { arg: SAMPLE[row.kind].good } }} />);
+      // Pages look the application-wide models up, as under the app's root.
+      render(
+        <ModelsProvider models={[SystemConfig, ProgramacaoConfig, ProgramacaoRomariaConfig]}>
+          <Screen route={{ params: { arg: SAMPLE[row.kind].good } }} />
+        </ModelsProvider>,
+      );
       expect(screen.queryAllByTestId('regular-page')).toHaveLength(row.framed ? 1 : 0);
+      // A page's own requests are not this test's concern: their answers find it gone.
+      screen.unmount();
     });
   });
 

@@ -13,8 +13,22 @@ import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { Novena } from '../pages/novenas/Novena';
 import { NovenaDetalhes } from '../pages/novenas/NovenaDetalhes';
+import { Intencoes } from '../pages/intencoes/intencoesPage';
+import { SucessoIntencao } from '../pages/intencoes/sucessoIntencaoPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { SucessoTestemunhoNovena } from '../pages/romaria/testemunho/SucessoTestemunhoNovena';
+import { TestemunhoPage } from '../pages/romaria/testemunho/TestemunhoPage';
+import { SucessoTestemunho } from '../pages/testemunho/sucessoTestemunhoPage';
+import { Testemunho } from '../pages/testemunho/testemunhoPage';
+import { VelasDaFe } from '../pages/velasdafe/VelasDaFe';
+import { VelasFeUnica } from '../pages/velasdafe/VelasFeUnica';
+import { GaleriaPage } from '../pages/romaria/galeria/GaleriaPage';
+import { Programacao } from '../pages/romaria/programacao/Programacao';
+import { Romaria } from '../pages/romaria/Romaria';
+import { TvPage } from '../pages/tv/TvPage';
+import { VideoPlayerScreen } from '../partials/VideoPlayerScreen';
 import type { RouteParams } from './navigation';
+import { theme } from '../theme';
 
 export const ERROR_ROUTE = '_errorRoute';
 
@@ -288,15 +302,133 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
     ownName: 'RadioSonarel',
     framed: true,
   }),
+  route({
+    name: '/intencoes',
+    page: Intencoes,
+    kind: 'map',
+    screenName: 'intencoes',
+    screenClass: 'Intencoes',
+    ownName: 'Intencoes',
+    framed: true,
+  }),
+  route({
+    name: '/intencoes/sucesso',
+    page: SucessoIntencao,
+    kind: 'map',
+    screenName: 'intencoes/sucesso',
+    screenClass: 'SucessoIntencao',
+    ownName: 'SucessoIntencao',
+    framed: true,
+  }),
+  route({
+    name: '/testemunho',
+    page: Testemunho,
+    kind: 'none',
+    screenName: 'testemunho',
+    screenClass: 'Testemunho',
+    ownName: 'Testemunho',
+    framed: true,
+  }),
+  route({
+    name: '/testemunho/sucesso',
+    page: SucessoTestemunho,
+    kind: 'map',
+    screenName: 'testemunho/sucesso',
+    screenClass: 'SucessoTestemunho',
+    ownName: 'SucessoTestemunho',
+    framed: true,
+  }),
+  route({
+    name: '/velas_fe',
+    page: VelasDaFe,
+    kind: 'flag',
+    screenName: 'velas_fe',
+    screenClass: 'VelasDaFe',
+    ownName: 'VelasDaFe',
+    framed: true,
+  }),
+  route({
+    name: '/velas_fe/vela_unica',
+    page: VelasFeUnica,
+    kind: 'map',
+    screenName: 'velas_fe/vela_unica',
+    screenClass: 'VelasFeUnica',
+    ownName: 'VelasFeUnica',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/testemunho',
+    page: TestemunhoPage,
+    kind: 'map',
+    screenName: 'romaria/testemunho',
+    screenClass: 'TestemunhoPage',
+    ownName: 'TestemunhoPage',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/testemunho/sucesso',
+    page: SucessoTestemunhoNovena,
+    kind: 'map',
+    screenName: 'romaria/testemunho/sucesso',
+    screenClass: 'SucessoTestemunhoNovena',
+    ownName: 'SucessoTestemunhoNovena',
+    framed: true,
+  }),
+  route({
+    name: '/romaria',
+    page: Romaria,
+    kind: 'none',
+    screenName: 'romaria',
+    screenClass: 'Romaria',
+    ownName: 'Romaria',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_diaria',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_diaria',
+    screenClass: 'Programacao',
+    ownName: 'Programacao',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/programacao_especial',
+    page: Programacao,
+    kind: 'map',
+    screenName: 'romaria/programacao_especial',
+    screenClass: 'Programacao',
+    ownName: 'ProgramacaoEsp',
+    framed: true,
+  }),
+  route({
+    name: '/romaria/galeria',
+    page: GaleriaPage,
+    kind: 'map',
+    screenName: 'romaria/galeria',
+    screenClass: 'GaleriaPage',
+    ownName: 'GaleriaPage',
+    framed: true,
+  }),
+  route({
+    name: '/tv',
+    page: TvPage,
+    kind: 'none',
+    screenName: 'tv',
+    screenClass: 'TvPage',
+    ownName: 'TvPage',
+    framed: true,
+  }),
 ];
 
 // Full-screen pages outside the table, one `outsideScreen({ name, component })` each.
 export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
   outsideScreen({ name: 'youtubePlayer', component: youtubePlayer }),
+  outsideScreen({ name: 'VideoPlayerScreen', component: VideoPlayerScreen }),
 ];
 
 export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS, OUTSIDE_SCREENS);
 
 const styles = StyleSheet.create({
-  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
 });

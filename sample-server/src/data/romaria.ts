@@ -83,6 +83,26 @@ const DIARIA: readonly Entrada[] = [
   },
 ];
 
+// A slot that runs past midnight, and an entry open all day, without time slots.
+const NOITE_DIARIA: readonly Entrada[] = [
+  {
+    id: 507,
+    nome: 'Vigília dos Romeiros',
+    local: 'Basílica do Divino Orvalino',
+    intencao: true,
+    imagem: 'programa-3.jpg',
+    horarios: [['23:00:00', '00:30:00']],
+  },
+  {
+    id: 508,
+    nome: 'Exposição de Ex-votos',
+    local: 'Sala dos Milagres',
+    intencao: false,
+    imagem: 'programa-4.jpg',
+    horarios: [],
+  },
+];
+
 const ENCERRAMENTO_DIARIA: Entrada = {
   id: 506,
   nome: 'Missa de Encerramento da Romaria',
@@ -218,8 +238,8 @@ export function programasDoDia(ctx: DataContext, especial: boolean, day: LocalDa
   const entries = especial
     ? ESPECIAL[index]
     : index === days.length - 1
-      ? [...DIARIA, ENCERRAMENTO_DIARIA]
-      : DIARIA;
+      ? [...DIARIA, ...NOITE_DIARIA, ENCERRAMENTO_DIARIA]
+      : [...DIARIA, ...NOITE_DIARIA];
   return entries.map((e) => programa(ctx, day, e));
 }
 

@@ -196,3 +196,33 @@ export function testemunhosIniciais(today: LocalDate): Testemunho[] {
     testemunho,
   }));
 }
+
+// Two candles whose time a card cannot count from: one lit "in the future"
+// (a server clock ahead of the phone's) and one whose time does not read.
+// Their ids come before the others', so they sit at the end of the last page.
+export const VELAS_ESTRANHAS = [99, 100] as const;
+
+export function velasEstranhas(today: LocalDate): Vela[] {
+  return [
+    {
+      id: 99,
+      data_hora: 'ontem à noite',
+      nome: 'Irene Sobral',
+      cidade: 'Itaberaí',
+      estado: 'GO',
+      pais: 'Brasil',
+      ativo: '1',
+      conteudo: 'Pela volta do meu irmão para casa.',
+    },
+    {
+      id: 100,
+      data_hora: formatDateTime({ ...addDays(today, 3), hh: 8, mm: 0, ss: 0 }),
+      nome: 'Otávio Prado',
+      cidade: 'Morrinhos',
+      estado: 'GO',
+      pais: 'Brasil',
+      ativo: '1',
+      conteudo: 'Pela saúde de toda a família.',
+    },
+  ];
+}

@@ -14,7 +14,11 @@ const PROGRAMAS: Record<string, Programa> = {
   'bom-dia': { title: 'Bom Dia, Romeiro', thumb: 'tv-2.jpg', staging: true },
   'missa-manha': { title: 'Santa Missa da Manhã', thumb: 'tv-3.jpg' },
   'manha-orvalino': { title: 'Manhã com Orvalino', thumb: 'tv-4.jpg', staging: true },
-  'quarta-novena': { title: 'Quarta da Novena: Reze com o Divino Orvalino', thumb: 'tv-4.jpg' },
+  'quarta-novena': {
+    title: 'Quarta da Novena: Reze com o Divino Orvalino',
+    thumb: 'tv-4.jpg',
+    staging: true,
+  },
   'sabado-mariano': { title: 'Sábado Mariano', thumb: 'tv-1.jpg' },
   'meio-dia': { title: 'Oração do Meio-Dia', thumb: 'tv-1.jpg' },
   jornal: { title: 'Jornal Tulmense', thumb: 'tv-5.jpg' },
@@ -33,6 +37,8 @@ const PROGRAMAS: Record<string, Programa> = {
   'matine-fe': { title: 'Matinê da Fé', thumb: 'tv-2.jpg', staging: true },
   'missa-encerramento': { title: 'Missa de Encerramento do Domingo', thumb: 'tv-3.jpg' },
   'especial-romeiros': { title: 'Especial Romeiros', thumb: 'tv-5.jpg' },
+  'terco-jovens': { title: 'Terço dos Jovens', thumb: 'tv-1.jpg' },
+  vigilia: { title: 'Vigília de Adoração', thumb: 'tv-6.jpg', staging: true },
 };
 
 type Slot = readonly [start: string, end: string, slug: string];
@@ -70,11 +76,32 @@ const SUNDAY: readonly Slot[] = [
   ['21:00', '23:59', 'especial-romeiros'],
 ];
 
+/**
+ * Wednesday's cases that the regular grid lacks: a programme sharing its
+ * start with another (so with the same reminder key) and one that runs past
+ * midnight. Each goes in after the regular slot of its start.
+ */
+export const WEDNESDAY_EXTRAS: readonly Slot[] = [
+  ['19:00', '20:00', 'terco-jovens'],
+  ['23:30', '01:00', 'vigilia'],
+];
+
+export const EXTRA_TITLES: readonly string[] = WEDNESDAY_EXTRAS.map(([, , slug]) => PROGRAMAS[slug].title);
+
+function withExtras(slots: readonly Slot[], extras: readonly Slot[]): readonly Slot[] {
+  const all = [...slots];
+  for (const extra of extras) {
+    const after = all.findLastIndex(([start]) => start <= extra[0]);
+    all.splice(after + 1, 0, extra);
+  }
+  return all;
+}
+
 function schedule(day: number): readonly Slot[] {
   if (day === 0) return SUNDAY;
   const replace = (slug: string, by: string): readonly Slot[] =>
     WEEKDAY.map(([s, e, p]) => [s, e, p === slug ? by : p] as const);
-  if (day === 3) return replace('manha-orvalino', 'quarta-novena');
+  if (day === 3) return withExtras(replace('manha-orvalino', 'quarta-novena'), WEDNESDAY_EXTRAS);
   if (day === 6)
     return replace('manha-orvalino', 'sabado-mariano').map(([s, e, p]) =>
       p === 'missa-noite' ? ([s, e, 'missa-romeiros'] as const) : ([s, e, p] as const),

@@ -7,7 +7,6 @@ import { openSans, theme } from '../../theme';
 import { Carousel } from '../carousel/Carousel';
 import { Card, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { AddCircleOutlineIcon } from '../icons/icons';
-import { HexColor } from '../HexColor';
 import { SlideShowGaleria } from '../carousel/SlideShowGaleria';
 
 export type CarouselBuildProps = {
@@ -117,8 +116,6 @@ function AlbumBody({ album, onMore }: { album: unknown; onMore: () => void }) {
   );
 }
 
-const navy = HexColor('#10274E');
-
 const styles = StyleSheet.create({
   page: { marginLeft: 5, marginRight: 5 },
   headerInset: { padding: 5 },
@@ -127,14 +124,26 @@ const styles = StyleSheet.create({
     marginTop: 5,
     fontFamily: openSans(700),
     fontSize: 15,
-    color: HexColor('#DCAC6D'),
+    color: theme.accent,
     textAlign: 'center',
   },
   bodyInset: { padding: 5 },
   body: { width: 240, maxWidth: '100%', height: 125 },
   summaryBox: { height: 80 },
-  summary: { color: navy, fontFamily: openSans(800), fontStyle: 'italic', fontSize: 14, textAlign: 'center' },
-  place: { color: navy, fontFamily: openSans(400), fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
+  summary: {
+    color: theme.cardText,
+    fontFamily: openSans(800),
+    fontStyle: 'italic',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  place: {
+    color: theme.cardText,
+    fontFamily: openSans(400),
+    fontStyle: 'italic',
+    fontSize: 12,
+    textAlign: 'center',
+  },
   buttonRow: { height: 45, alignItems: 'center', justifyContent: 'center' },
   buttonArea: {
     width: 140,

@@ -1,10 +1,39 @@
 import React, { useCallback, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Carousel as PagedRow } from 'react-native-reanimated-carousel';
+import { Carousel as PagedRow, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { CarouselProps } from './carouselProps';
 import { useAfterFirstFrame } from '../afterFirstFrame';
 import { fastOutSlowInEasing } from './curves';
+import { releaseVelocity, useAutoplayStarted } from './pagerRules';
+
+type EndEvent = { translationX: number; velocityX: number };
+type EndHandler = (event: EndEvent, success: boolean) => void;
+
+/**
+ * Hands the pager's own end-of-drag handler a release speed by our turning
+ * rule. The pager installs that handler after this configuration runs, so
+ * it is wrapped as it is set.
+ */
+function turnPastAThird(gesture: CarouselPanGesture, pageSize: number): void {
+  const { handlers } = gesture as unknown as { handlers: Record<string, unknown> };
+  let onEnd = handlers.onEnd as EndHandler | undefined;
+  Object.defineProperty(handlers, 'onEnd', {
+    configurable: true,
+    enumerable: true,
+    get: () => onEnd,
+    set: (handler: EndHandler | undefined) => {
+      onEnd =
+        handler === undefined
+          ? undefined
+          : (event, success) => {
+              'worklet';
+              const velocityX = releaseVelocity(event.translationX, event.velocityX, pageSize);
+              handler({ ...event, velocityX }, success);
+            };
+    },
+  });
+}
 
 /** The pager's count for the current page and one page on each side of it. */
 const IN_VIEW_WINDOW = 2;
@@ -24,6 +53,7 @@ export function PagerCarousel<T>({
   testID,
 }: CarouselProps<T>) {
   const window = useWindowDimensions();
+  const autoplayStarted = useAutoplayStarted(autoPlay);
   const visible = width ?? window.width;
   const page = visible * viewportFraction;
   const offset = (visible - page) / 2;
@@ -73,7 +103,7 @@ export function PagerCarousel<T>({
       itemSize={page}
       loop={loop}
       // The library waits `autoplayInterval` after each turn has settled.
-      autoplay={autoPlay !== undefined}
+      autoplay={autoplayStarted}
       autoplayInterval={autoPlay ? Math.max(0, autoPlay.interval - autoPlay.animationDuration) : undefined}
       animation={
         autoPlay
@@ -89,6 +119,9 @@ export function PagerCarousel<T>({
       // A vertical drag over the row still scrolls the page around it.
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]);
+        // On a touch screen in the browser too, a vertical drag scrolls the page.
+        gesture.config.touchAction = 'pan-y';
+        turnPastAThird(gesture, page);
       }}
     />
   );

@@ -7,7 +7,6 @@ import { openSans, theme } from '../../theme';
 import { Carousel } from './Carousel';
 import { Card, FlatButton, NetworkPicture, cardStyles } from './cardKit';
 import { CloseIcon, ShareIcon } from '../icons/icons';
-import { HexColor } from '../HexColor';
 import { PageDots } from '../PageDots';
 
 /**
@@ -76,7 +75,7 @@ export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaPr
           count={pictures.length}
           current={current}
           currentColor={theme.surface}
-          otherColor={dotGrey}
+          otherColor={theme.inactiveDot}
           idPrefix="slideshow"
         />
         <View style={[styles.shareBox, address === null ? styles.disabled : null]}>
@@ -89,7 +88,7 @@ export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaPr
             <View style={cardStyles.row}>
               <Text style={styles.shareText}>COMPARTILHAR</Text>
               <View style={styles.shareIcon}>
-                <ShareIcon size={20} color={shareColour} />
+                <ShareIcon size={20} color={theme.primary} />
               </View>
             </View>
           </FlatButton>
@@ -98,9 +97,6 @@ export function SlideShowGaleria({ imagens, onClose, width }: SlideShowGaleriaPr
     </View>
   );
 }
-
-const shareColour = HexColor('#5B5C76');
-const dotGrey = HexColor('#D1CFCF');
 
 const styles = StyleSheet.create({
   view: { alignSelf: 'center', justifyContent: 'center' },
@@ -117,7 +113,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shareButton: { minWidth: 170, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
-  shareText: { fontFamily: openSans(700), fontSize: 12, color: shareColour },
+  shareText: { fontFamily: openSans(700), fontSize: 12, color: theme.primary },
   shareIcon: { marginLeft: 5 },
   disabled: { opacity: 0.5 },
 });

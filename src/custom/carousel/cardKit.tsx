@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     minHeight: 40,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: theme.ink,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openSans, theme } from '../../theme';
 import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
-import { HexColor } from '../HexColor';
 import { openServerEntry } from '../openEntry';
 import { AnimatedClipRect } from './AnimatedClipRect';
 
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     fontFamily: openSans(700),
     fontSize: 15,
-    color: HexColor('#DCAC6D'),
+    color: theme.accent,
     textAlign: 'center',
   },
   lower: { marginTop: 5, height: 156, alignItems: 'center' },

@@ -2,7 +2,6 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { theme } from '../../theme';
-import { HexColor } from '../HexColor';
 import { RaisedButton } from '../carousel/cardKit';
 import { CancelIcon } from '../icons/icons';
 
@@ -81,13 +80,13 @@ function ErrorDialog({ message, onClose }: { message: string; onClose: () => voi
   return (
     <DialogFrame onClose={onClose}>
       <View style={styles.redBody} testID="alert-error">
-        <CancelIcon size={80} color={HexColor('#FFC107')} />
+        <CancelIcon size={80} color={theme.warning} />
         <View style={styles.redMessageBox}>
           <Text style={styles.redMessage} numberOfLines={8}>
             {message === '' ? ALERT_ERROR_DEFAULT : message}
           </Text>
         </View>
-        <CloseButton onPress={onClose} color={HexColor('#FD8C25')} />
+        <CloseButton onPress={onClose} color={theme.warningClose} />
       </View>
     </DialogFrame>
   );
@@ -107,7 +106,7 @@ function TitledErrorDialog({
       <View style={styles.whiteBody} testID="alert-error-refatorado">
         <View style={styles.titleRow}>
           <View style={styles.titleIcon}>
-            <CancelIcon size={30} color={HexColor('#FF5252')} opacity={0.8} />
+            <CancelIcon size={30} color={theme.errorMark} opacity={0.8} />
           </View>
           <Text style={styles.title}>{title.toUpperCase()}</Text>
         </View>
@@ -141,16 +140,16 @@ const styles = StyleSheet.create({
   redBody: {
     height: 300,
     padding: 12,
-    backgroundColor: HexColor('#F44336'),
+    backgroundColor: theme.errorBanner,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
   redMessageBox: { flex: 1, alignSelf: 'stretch', paddingVertical: 8 },
-  redMessage: { color: HexColor('#FFFFFF'), fontSize: 25, fontWeight: '700' },
+  redMessage: { color: theme.surface, fontSize: 25, fontWeight: '700' },
   whiteBody: {
     height: 200,
     padding: 12,
-    backgroundColor: HexColor('#FFFFFF'),
+    backgroundColor: theme.surface,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
@@ -159,5 +158,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: theme.primary, fontSize: 15, fontWeight: '700' },
   whiteMessage: { color: 'rgba(0,0,0,0.6)', fontSize: 12, marginBottom: 20 },
   closeButton: { width: 120 },
-  closeLabel: { color: HexColor('#FFFFFF') },
+  closeLabel: { color: theme.surface },
 });

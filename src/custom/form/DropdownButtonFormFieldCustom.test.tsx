@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DISABLED_ICON_COLOR, DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
+import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DROPDOWN_TRANSITION_MS, DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { Form, useFormKey } from './InputUtilsForm';
 import { ExpandMoreIcon } from '../icons/icons';
@@ -68,7 +68,7 @@ describe('DropdownButtonFormFieldCustom', () => {
     const onChanged = jest.fn();
     render(<Host onChanged={onChanged} />);
     expect(screen.queryByText('SP')).toBeNull();
-    expect(iconColor()).toBe('#FFFFFF');
+    expect(iconColor()).toBe('#FFFFFFFF');
 
     await openMenu();
     expect(menuEntries().map((e) => e.props.accessibilityState.selected)).toEqual([true, false, false]);
@@ -127,7 +127,7 @@ describe('DropdownButtonFormFieldCustom', () => {
     async (_, props, message) => {
       render(<Host {...props} />);
       expect(screen.queryByText('SP')).toBeNull();
-      expect(iconColor()).toBe(DISABLED_ICON_COLOR);
+      expect(iconColor()).toBe('#9E9E9EFF');
       expect(screen.getByTestId('estado')).toBeDisabled();
       fireEvent.press(screen.getByTestId('estado'));
       await act(async () => {});

@@ -23,14 +23,12 @@ import {
   type Rect,
 } from './dropdownMenu';
 import { widenedButtonRect } from './dropdownMenuLayout';
-import { FIELD_ERROR_COLOR } from './InputUtilsFields';
+import { theme } from '../../theme';
 import { useFormField } from './InputUtilsForm';
 import type { IconComponent } from '../icons/icons';
 
 export type { DropdownItem } from './dropdownMenu';
 
-export const DISABLED_ICON_COLOR = '#9E9E9E';
-const UNDERLINE_COLOR = '#BDBDBD';
 /** Font size of a style that gives none. */
 const THEME_TITLE_MEDIUM_SIZE = 16;
 
@@ -68,9 +66,10 @@ export function DropdownButtonHideUnderline({ children }: { children: React.Reac
   return <HideUnderlineContext.Provider value={true}>{children}</HideUnderlineContext.Provider>;
 }
 
-DropdownButtonHideUnderline.at = function useHideUnderline(): boolean {
+/** Whether a `DropdownButtonHideUnderline` encloses the caller. */
+export function useHideUnderline(): boolean {
   return useContext(HideUnderlineContext);
-};
+}
 
 function paddingStyle(padding: number | Insets | undefined): ViewStyle {
   if (padding === undefined) return { paddingHorizontal: 12 };
@@ -118,7 +117,7 @@ export function DropdownButtonFormFieldCustom<T>({
     onChanged?.(chosen);
   };
 
-  const borderColor = errorText ? FIELD_ERROR_COLOR : decoration.enabledBorderColor;
+  const borderColor = errorText ? theme.fieldError : decoration.enabledBorderColor;
   return (
     <View>
       <View
@@ -175,7 +174,7 @@ export function DropdownButton<T>({
   testID,
 }: DropdownButtonProps<T>) {
   const enabled = items.length > 0 && onChanged !== undefined;
-  const hideUnderline = DropdownButtonHideUnderline.at();
+  const hideUnderline = useHideUnderline();
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
   const [menu, setMenu] = useState<OpenMenu | null>(null);
@@ -230,7 +229,7 @@ export function DropdownButton<T>({
           style={[styles.square, { backgroundColor: corDestaque, width: iconSize, height: iconSize }]}
           testID={testID ? `${testID}-square` : undefined}
         >
-          <Icon size={iconSize} color={enabled ? '#FFFFFF' : DISABLED_ICON_COLOR} />
+          <Icon size={iconSize} color={enabled ? theme.surface : theme.disabled} />
         </View>
         {!hideUnderline && <View style={styles.underline} />}
       </Pressable>
@@ -264,7 +263,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: UNDERLINE_COLOR,
+    borderBottomColor: theme.underline,
   },
-  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+  error: { color: theme.fieldError, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
 });

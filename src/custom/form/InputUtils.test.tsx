@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { InputUtils } from './InputUtils';
+import { InputUtils, type FieldPalette } from './InputUtils';
 import { CLEAR_DELAY_MS, OutlinedTextField } from './InputUtilsFields';
+import { ClearIcon } from '../icons/icons';
 import {
   Form,
   TextController,
@@ -98,13 +99,17 @@ function Host({ build, onForm }: HostProps) {
   );
 }
 
-const colours = ['#B6BAD1', '#5A5C75', '#5A5C75', '#B6BAD1', '#B6BAD1', '#B6BAD1'] as const;
+const palette: FieldPalette = {
+  text: '#5A5C75',
+  hint: '#B6BAD1',
+  focusedBorder: '#B6BAD1',
+  enabledBorder: '#B6BAD1',
+  clearIcon: '#B6BAD1',
+};
 
 describe('textInput', () => {
   it('validates only when the form asks, and keeps its message and text across redraws', () => {
-    render(
-      <Host build={(c) => utils.textInput('Cidade', c, ...colours, { validation: utils.notIsEmpty })} />,
-    );
+    render(<Host build={(c) => utils.textInput('Cidade', c, palette, { validation: utils.notIsEmpty })} />);
     expect(screen.queryByText(CAMPO_VAZIO)).toBeNull();
     fireEvent.press(screen.getByText('validar'));
     expect(screen.getByText(CAMPO_VAZIO)).toBeTruthy();
@@ -121,7 +126,7 @@ describe('textInput', () => {
   it('the clear button empties the field 50 ms after the press', () => {
     jest.useFakeTimers();
     try {
-      render(<Host build={(c) => utils.textInput('Nome', c, ...colours)} />);
+      render(<Host build={(c) => utils.textInput('Nome', c, palette)} />);
       fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Maria');
       fireEvent.press(screen.getByLabelText('Limpar'));
       act(() => jest.advanceTimersByTime(CLEAR_DELAY_MS - 1));
@@ -134,13 +139,32 @@ describe('textInput', () => {
     }
   });
 
+  it('draws each field in the colours of the palette it is given', () => {
+    const distinct: FieldPalette = {
+      text: '#111111',
+      hint: '#222222',
+      focusedBorder: '#333333',
+      enabledBorder: '#444444',
+      clearIcon: '#555555',
+    };
+    render(<Host build={(c) => utils.textInput('Nome', c, distinct)} />);
+    const field = screen.getByPlaceholderText('Nome');
+    const box = () => StyleSheet.flatten(field.parent?.parent?.props.style);
+    expect(field.props.placeholderTextColor).toBe('#222222');
+    expect(StyleSheet.flatten(field.props.style).color).toBe('#111111');
+    expect(box().borderColor).toBe('#444444');
+    fireEvent(field, 'focus');
+    expect(box().borderColor).toBe('#333333');
+    expect(screen.UNSAFE_getByType(ClearIcon).props.color).toBe('#555555');
+  });
+
   it('an e-mail field takes at most 254 characters; other fields have no limit', () => {
     render(
       <Host
         build={(c) => (
           <>
-            {utils.textInput('E-mail', c, ...colours, { type: 'email-address' })}
-            {utils.textInput('Nome', new TextController(), ...colours)}
+            {utils.textInput('E-mail', c, palette, { type: 'email-address' })}
+            {utils.textInput('Nome', new TextController(), palette)}
           </>
         )}
       />,
@@ -183,7 +207,7 @@ describe('textInput options of the donation form', () => {
   function Flagged({ controller }: { controller: TextController }) {
     // A field left with an invalid text validates on every change from then on.
     const [always, setAlways] = useState(false);
-    return utils.textInput('Complemento', controller, ...colours, {
+    return utils.textInput('Complemento', controller, palette, {
       validation: (t) => (t === '' || t.includes('@') ? 'Complemento invalido' : undefined),
       onFocusLeft: () => {
         if (controller.text.includes('@') || controller.text === '') setAlways(true);
@@ -225,9 +249,7 @@ describe('textInput options of the donation form', () => {
     };
     render(
       <Host
-        build={(c) =>
-          utils.textInput('Sigla', c, ...colours, { inputFormatter: formatter, withClear: false })
-        }
+        build={(c) => utils.textInput('Sigla', c, palette, { inputFormatter: formatter, withClear: false })}
       />,
     );
     fireEvent.changeText(screen.getByPlaceholderText('Sigla'), 'go');
@@ -238,13 +260,7 @@ describe('textInput options of the donation form', () => {
 
 describe('textInputMask and textArea', () => {
   it('the telephone field masks what is typed and switches its grouping', () => {
-    render(
-      <Host
-        build={(c) =>
-          utils.textInputMask('(00) 00000-0000', c, '#B6BAD1', '#5A5C75', '#B6BAD1', '#B6BAD1', '#B6BAD1')
-        }
-      />,
-    );
+    render(<Host build={(c) => utils.textInputMask('(00) 00000-0000', c, palette)} />);
     const field = screen.getByPlaceholderText('(00) 00000-0000');
     expect(field.props.keyboardType).toBe('numeric');
     fireEvent.changeText(field, '6298765432');
@@ -256,22 +272,7 @@ describe('textInputMask and textArea', () => {
   });
 
   it('the text area has ten lines, its check and no clear button', () => {
-    render(
-      <Host
-        build={(c) =>
-          utils.textArea(
-            'Digite o complemento',
-            c,
-            '#5A5C75',
-            '#5A5C75',
-            '#B6BAD1',
-            '#B6BAD1',
-            '#B6BAD1',
-            utils.notIsEmpty,
-          )
-        }
-      />,
-    );
+    render(<Host build={(c) => utils.textArea('Digite o complemento', c, palette, utils.notIsEmpty)} />);
     const area = screen.getByPlaceholderText('Digite o complemento');
     expect(area.props.multiline).toBe(true);
     expect(area.props.numberOfLines).toBe(10);

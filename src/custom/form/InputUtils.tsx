@@ -29,14 +29,37 @@ import {
 } from './masks';
 import {
   EMAIL_MAX_LENGTH,
+  notIsBlank,
   notIsEmpty,
   validaEmailNaoObrigatorio,
   validaEmailObrigatorio,
   validaFone,
+  validaFoneObrigatorio,
   type Validator,
 } from './validators';
+import { theme } from '../../theme';
 
 export type TextValidator = (text: string) => string | undefined;
+
+/** The colours of a form's outlined fields; each builder reads the ones it draws. */
+export type FieldPalette = {
+  /** The typed text (the telephone field keeps the default). */
+  text: string;
+  hint: string;
+  focusedBorder: string;
+  enabledBorder: string;
+  /** The clear (×) button of the one-line fields. */
+  clearIcon: string;
+};
+
+/** The colours of the campaign drop-down. */
+export type DropdownPalette = {
+  /** The square button beside the field. */
+  accent: string;
+  text: string;
+  label: string;
+  border: string;
+};
 
 export type TextInputOptions = {
   /** The field's identity; fields keep theirs across redraws without one. */
@@ -79,10 +102,7 @@ function MaskedPhoneField(props: {
   utils: InputUtils;
   hint: string;
   controller: TextController;
-  clearIconColor: string;
-  focusedBorderColor: string;
-  enabledBorderColor: string;
-  hintColor: string;
+  palette: FieldPalette;
   validation?: TextValidator;
 }) {
   // The field keeps its formatter while it lives; the callback sets its mask.
@@ -91,11 +111,11 @@ function MaskedPhoneField(props: {
     <OutlinedTextField
       controller={props.controller}
       hint={props.hint}
-      hintColor={props.hintColor}
+      hintColor={props.palette.hint}
       hintSize={12}
-      focusedBorderColor={props.focusedBorderColor}
-      enabledBorderColor={props.enabledBorderColor}
-      clearIconColor={props.clearIconColor}
+      focusedBorderColor={props.palette.focusedBorder}
+      enabledBorderColor={props.palette.enabledBorder}
+      clearIconColor={props.palette.clearIcon}
       keyboardType="numeric"
       validator={props.validation}
       formatter={formatter}
@@ -113,6 +133,8 @@ export class InputUtils {
   readonly maskData = MASK_DATA;
 
   readonly notIsEmpty = notIsEmpty;
+  readonly notIsBlank = notIsBlank;
+  readonly validaFoneObrigatorio = validaFoneObrigatorio;
   readonly validaEmailObrigatorio = validaEmailObrigatorio;
   readonly validaEmailNaoObrigatorio = validaEmailNaoObrigatorio;
   readonly validaFone = validaFone;
@@ -136,12 +158,7 @@ export class InputUtils {
   textInput(
     hint: string,
     controller: TextController,
-    clearIconColor: string,
-    textColor: string,
-    labelColor: string,
-    focusedBorderColor: string,
-    enabledBorderColor: string,
-    hintColor: string,
+    palette: FieldPalette,
     {
       key,
       type = 'default',
@@ -164,13 +181,13 @@ export class InputUtils {
         key={key}
         controller={controller}
         hint={hint}
-        hintColor={hintColor}
+        hintColor={palette.hint}
         hintSize={hintSize}
-        textColor={textColor}
+        textColor={palette.text}
         textStyle={textStyle}
-        focusedBorderColor={focusedBorderColor}
-        enabledBorderColor={enabledBorderColor}
-        clearIconColor={withClear ? clearIconColor : undefined}
+        focusedBorderColor={palette.focusedBorder}
+        enabledBorderColor={palette.enabledBorder}
+        clearIconColor={withClear ? palette.clearIcon : undefined}
         keyboardType={type}
         validator={validation}
         maxLength={maxLength ?? (EMAIL_KEYBOARDS.includes(type) ? EMAIL_MAX_LENGTH : undefined)}
@@ -190,11 +207,7 @@ export class InputUtils {
   textInputMask(
     hint: string,
     controller: TextController,
-    clearIconColor: string,
-    labelColor: string,
-    focusedBorderColor: string,
-    enabledBorderColor: string,
-    hintColor: string,
+    palette: FieldPalette,
     { validation }: { validation?: TextValidator } = {},
   ): React.ReactElement {
     return (
@@ -202,10 +215,7 @@ export class InputUtils {
         utils={this}
         hint={hint}
         controller={controller}
-        clearIconColor={clearIconColor}
-        focusedBorderColor={focusedBorderColor}
-        enabledBorderColor={enabledBorderColor}
-        hintColor={hintColor}
+        palette={palette}
         validation={validation}
       />
     );
@@ -214,21 +224,17 @@ export class InputUtils {
   textArea(
     hint: string,
     controller: TextController,
-    textColor: string,
-    labelColor: string,
-    focusedBorderColor: string,
-    enabledBorderColor: string,
-    hintColor: string,
+    palette: FieldPalette,
     validator?: TextValidator,
   ): React.ReactElement {
     return (
       <OutlinedTextField
         controller={controller}
         hint={hint}
-        hintColor={hintColor}
-        textColor={textColor}
-        focusedBorderColor={focusedBorderColor}
-        enabledBorderColor={enabledBorderColor}
+        hintColor={palette.hint}
+        textColor={palette.text}
+        focusedBorderColor={palette.focusedBorder}
+        enabledBorderColor={palette.enabledBorder}
         validator={validator}
         lines={10}
       />
@@ -239,27 +245,24 @@ export class InputUtils {
     value: string | undefined,
     onChanged: (value: string) => void,
     items: DropdownItem<string>[],
-    corDestaque: string,
-    textColor: string,
-    labelColor: string,
-    borderColor: string,
+    palette: DropdownPalette,
     validator: Validator<string>,
   ): React.ReactElement {
     return (
       <DropdownButtonFormFieldCustom<string>
-        corDestaque={corDestaque}
+        corDestaque={palette.accent}
         decoration={{
-          labelStyle: { color: labelColor, fontSize: 15 },
+          labelStyle: { color: palette.label, fontSize: 15 },
           contentPadding: 0,
           filled: true,
-          fillColor: '#FFFFFF',
-          enabledBorderColor: borderColor,
+          fillColor: theme.surface,
+          enabledBorderColor: palette.border,
         }}
         icon={ExpandMoreIcon}
         iconSize={50}
         items={items}
         onChanged={onChanged}
-        style={{ color: textColor, fontSize: 15 }}
+        style={{ color: palette.text, fontSize: 15 }}
         validator={validator}
         value={value}
       />

@@ -16,10 +16,9 @@ import {
 import { ClearIcon } from '../icons/icons';
 import { useControllerText, useFormField, type TextController } from './InputUtilsForm';
 import type { MaskFormatter } from './masks';
+import { theme } from '../../theme';
 
 /** Toolkit defaults the fields fall back on. */
-export const FIELD_ERROR_COLOR = '#D32F2F';
-export const DEFAULT_TEXT_COLOR = '#000000DE';
 const DEFAULT_TEXT_SIZE = 16;
 const LINE_HEIGHT = 22;
 
@@ -76,7 +75,7 @@ export function OutlinedTextField({
   hint,
   hintColor,
   hintSize = 15,
-  textColor = DEFAULT_TEXT_COLOR,
+  textColor = theme.defaultText,
   focusedBorderColor,
   enabledBorderColor,
   clearIconColor,
@@ -91,8 +90,8 @@ export function OutlinedTextField({
   onMaskedChange,
   autoValidate = false,
   onBlur,
-  errorBorderColor = FIELD_ERROR_COLOR,
-  errorTextColor = FIELD_ERROR_COLOR,
+  errorBorderColor = theme.fieldError,
+  errorTextColor = theme.fieldError,
   testID,
 }: OutlinedTextFieldProps) {
   const text = useControllerText(controller);

@@ -106,7 +106,7 @@ describe('SeletorLocalidade', () => {
     render(<Host onSend={jest.fn()} />);
     expect(within(screen.getByTestId('campo-pais')).getByText('Brasil')).toBeTruthy();
     expect(screen.queryByText('GO')).toBeNull();
-    expect(cityIconColor()).toBe('#9E9E9E');
+    expect(cityIconColor()).toBe('#9E9E9EFF');
     fireEvent.press(screen.getByTestId('campo-cidade'));
     fireEvent.press(screen.getByTestId('campo-cidade-abrir'));
     expect(screen.queryByTestId('dialogo-cidades')).toBeNull();
@@ -120,7 +120,7 @@ describe('SeletorLocalidade', () => {
     expect(mockApi.getCidadesInfos).toHaveBeenCalledWith('GO');
     await answer('GO');
     expect(screen.queryByTestId('carregando-lista')).toBeNull();
-    expect(cityIconColor()).toBe('#FFFFFF');
+    expect(cityIconColor()).toBe('#FFFFFFFF');
 
     fireEvent.press(screen.getByTestId('campo-cidade'));
     expect(dialogNames('cidades')).toEqual(['Goiânia', 'Trindade', 'São Simão']);
@@ -250,7 +250,7 @@ describe('SeletorLocalidade', () => {
     expect(screen.getByTestId('carregando-lista')).toBeTruthy();
     await answer('GO');
     expect(screen.queryByText(FALHA_CIDADES)).toBeNull();
-    expect(cityIconColor()).toBe('#FFFFFF');
+    expect(cityIconColor()).toBe('#FFFFFFFF');
   });
 
   it('a state list that failed to load says so and can be asked for again', async () => {

@@ -17,22 +17,24 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { HexColor } from '../HexColor';
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DropdownItemText, type DropdownItem } from './dropdownMenu';
-import { useInputUtils } from './InputUtils';
-import { FIELD_ERROR_COLOR } from './InputUtilsFields';
+import { useInputUtils, type FieldPalette } from './InputUtils';
+import { theme } from '../../theme';
 import { useControllerText, useFormField } from './InputUtilsForm';
 import { ExpandMoreIcon } from '../icons/icons';
 import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade';
-import { CAMPO_VAZIO, notIsEmpty } from './validators';
+import { CAMPO_VAZIO, notIsBlank, notIsEmpty } from './validators';
 
-const GOLD = HexColor('#DCAC6D');
-const OUTLINE = HexColor('#B6BAD1');
-const TEXT = HexColor('#5A5C75');
-const WHITE = HexColor('#FFFFFF');
-const GREY_ICON = '#9E9E9E';
 const ROW_HEIGHT = 55;
+
+const TYPED_FIELD_PALETTE: FieldPalette = {
+  text: theme.fieldText,
+  hint: theme.outline,
+  focusedBorder: theme.outline,
+  enabledBorder: theme.outline,
+  clearIcon: theme.outline,
+};
 
 export const FALHA_ESTADOS = 'Não foi possível carregar os estados.';
 export const FALHA_CIDADES = 'Não foi possível carregar as cidades.';
@@ -62,7 +64,7 @@ function PickerField({ text, iconColor, onPress, testID }: PickerFieldProps) {
       <Pressable
         style={styles.pickerBox}
         onPress={open}
-        android_ripple={{ color: '#FFFFFF55' }}
+        android_ripple={{ color: theme.ripple }}
         testID={`${testID}-abrir`}
         accessibilityRole="button"
       >
@@ -75,7 +77,9 @@ function PickerField({ text, iconColor, onPress, testID }: PickerFieldProps) {
 /** The country field: shows the country text and opens the country list. */
 export function InputPais({ localidade }: { localidade: Localidade }) {
   const text = useControllerText(localidade.paisTexto);
-  return <PickerField text={text} iconColor="#FFFFFF" onPress={localidade.listaPaises} testID="campo-pais" />;
+  return (
+    <PickerField text={text} iconColor={theme.surface} onPress={localidade.listaPaises} testID="campo-pais" />
+  );
 }
 
 /**
@@ -87,7 +91,7 @@ export function InputCidade({ localidade }: { localidade: Localidade }) {
   return (
     <PickerField
       text={localidade.cidade ?? ''}
-      iconColor={ready ? '#FFFFFF' : GREY_ICON}
+      iconColor={ready ? theme.surface : theme.disabled}
       onPress={() => {
         if (ready) localidade.listaCidades();
       }}
@@ -108,7 +112,7 @@ export function ContainerLoad() {
 function FalhaLista({ mensagem, onRetry }: { mensagem: string; onRetry: () => void }) {
   return (
     <View style={styles.failBox} accessibilityRole="alert">
-      <Text style={styles.failText} numberOfLines={2}>
+      <Text style={styles.failText} numberOfLines={4}>
         {mensagem}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={6}>
@@ -169,17 +173,17 @@ export function EstadoDropdown({ localidade }: { localidade: Localidade }) {
   return (
     <DropdownButtonFormFieldCustom<string>
       testID="campo-estado"
-      corDestaque={GOLD}
+      corDestaque={theme.accent}
       decoration={{
         filled: true,
-        fillColor: WHITE,
-        enabledBorderColor: OUTLINE,
+        fillColor: theme.surface,
+        enabledBorderColor: theme.outline,
         contentPadding: { left: 20 },
       }}
       icon={ExpandMoreIcon}
       iconSize={55}
       items={items}
-      style={{ color: '#000000', fontSize: 14 }}
+      style={{ color: theme.ink, fontSize: 14 }}
       validator={notIsEmpty}
       value={localidade.estado ?? undefined}
       onChanged={(uf) => void localidade.setEstado(uf)}
@@ -243,7 +247,7 @@ function DialogoLista({
         <View
           style={[
             styles.dialog,
-            { width: Math.max(0, screen.width - 80), height: Math.max(0, screen.height - 80) },
+            { width: Math.max(0, screen.width - 10), height: Math.max(0, screen.height - 80) },
           ]}
           testID={`dialogo-${tipo}`}
         >
@@ -251,7 +255,7 @@ function DialogoLista({
             value={query}
             onChangeText={setQuery}
             placeholder="Pesquisar"
-            placeholderTextColor="#00000099"
+            placeholderTextColor={theme.hint}
             style={styles.search}
             testID="dialogo-pesquisa"
           />
@@ -307,10 +311,10 @@ export type SeletorLocalidadeProps = {
 export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: SeletorLocalidadeProps) {
   const utils = useInputUtils();
   const typed = (hint: string, controller: Localidade['cidadeTexto'], key: string) =>
-    utils.textInput(hint, controller, OUTLINE, TEXT, TEXT, OUTLINE, OUTLINE, OUTLINE, {
+    utils.textInput(hint, controller, TYPED_FIELD_PALETTE, {
       key,
       type: 'default',
-      validation: notIsEmpty,
+      validation: notIsBlank,
     });
   return (
     <View>
@@ -349,46 +353,46 @@ const styles = StyleSheet.create({
   pickerText: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderRightWidth: 0,
-    borderColor: OUTLINE,
+    borderColor: theme.outline,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
     paddingHorizontal: 20,
   },
-  pickerValue: { color: OUTLINE, fontSize: 14 },
+  pickerValue: { color: theme.outline, fontSize: 14 },
   pickerBox: {
     width: ROW_HEIGHT,
     height: ROW_HEIGHT,
-    backgroundColor: GOLD,
+    backgroundColor: theme.accent,
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   loadRow: { flexDirection: 'row', height: ROW_HEIGHT },
-  loadBox: { flex: 1, borderWidth: 1, borderColor: OUTLINE, borderRadius: 5 },
+  loadBox: { flex: 1, borderWidth: 1, borderColor: theme.outline, borderRadius: 5 },
   failBox: {
     minHeight: ROW_HEIGHT,
     borderWidth: 1,
-    borderColor: OUTLINE,
+    borderColor: theme.outline,
     borderRadius: 5,
-    backgroundColor: WHITE,
+    backgroundColor: theme.surface,
     paddingHorizontal: 8,
     paddingVertical: 4,
     justifyContent: 'center',
   },
-  failText: { color: TEXT, fontSize: 11 },
-  retryText: { color: GOLD, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
-  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
+  failText: { color: theme.fieldText, fontSize: 11 },
+  retryText: { color: theme.accent, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
+  error: { color: theme.fieldError, fontSize: 12, marginTop: 6, marginHorizontal: 12 },
   dialogPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: '#00000080' },
-  dialog: { backgroundColor: WHITE, borderRadius: 5, padding: 5 },
+  barrier: { backgroundColor: theme.scrim },
+  dialog: { backgroundColor: theme.surface, borderRadius: 5, padding: 5 },
   search: {
-    backgroundColor: WHITE,
+    backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: GOLD,
+    borderColor: theme.accent,
     borderRadius: 32,
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -27,6 +27,7 @@ import {
   menuPlacement,
   type Rect,
 } from './dropdownMenuLayout';
+import { theme } from '../../theme';
 
 export type { Rect } from './dropdownMenuLayout';
 
@@ -44,7 +45,6 @@ export class DropdownRouteResult<T> {
 
 export const DROPDOWN_TRANSITION_MS = 300;
 const MENU_ELEVATION = 8;
-const CANVAS_COLOR = '#FAFAFA';
 
 /** The text style of the entries around it, as the button or the menu sets it. */
 export const DropdownTextStyleContext = createContext<StyleProp<TextStyle>>(undefined);
@@ -220,10 +220,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: CANVAS_COLOR,
+    backgroundColor: theme.canvas,
     borderRadius: 2,
     elevation: MENU_ELEVATION,
-    shadowColor: '#000000',
+    shadowColor: theme.ink,
     shadowOpacity: 0.3,
     shadowRadius: MENU_ELEVATION,
     shadowOffset: { width: 0, height: 4 },

@@ -46,3 +46,13 @@ export function validaFone(value: string | null | undefined): string | undefined
   if (digits[0] === '0' && digits[1] === '0') return DDD_INCORRETO;
   return undefined;
 }
+
+/** As `notIsEmpty`, but text of spaces alone counts as empty too. */
+export function notIsBlank(value: string | null | undefined): string | undefined {
+  return value == null || value.trim() === '' ? CAMPO_VAZIO : undefined;
+}
+
+/** A required telephone: filled, then a whole number with its area code. */
+export function validaFoneObrigatorio(value: string | null | undefined): string | undefined {
+  return notIsBlank(value) ?? validaFone(value);
+}

@@ -22,3 +22,6 @@ export const ArrowForwardIosIcon = iconOf('arrow_forward_ios');
 export const ExpandMoreIcon = iconOf('expand_more');
 export const ChevronBackIcon = iconOf('chevron_left');
 export const ChevronForwardIcon = iconOf('chevron_right');
+export const SearchIcon = iconOf('search');
+export const AddCircleIcon = iconOf('add_circle');
+export const ChatBubbleIcon = iconOf('chat_bubble');

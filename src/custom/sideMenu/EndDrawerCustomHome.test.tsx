@@ -39,7 +39,9 @@ describe('EndDrawerCustomHome', () => {
     expect(screen.getByText('DIVINO\nORVALINO').props.allowFontScaling).toBe(false);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(['TV ORVALINO', 'DOE', 'PÁGINA NOVA']);
-    expect(within(screen.getByLabelText('TV ORVALINO')).getByText('\uE807')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('TV ORVALINO')).getByText('\uE807', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('opens with an empty list when no home answer has arrived', () => {
@@ -77,7 +79,7 @@ describe('EndDrawerCustomHome', () => {
   it('an entry without an icon keeps the 40-wide place before its label', () => {
     render(<EndDrawerCustomHome menuMap={menuMap} />);
     const item = screen.getByLabelText('PÁGINA NOVA');
-    expect(within(item).queryByText('\uE807')).toBeNull();
+    expect(within(item).queryByText('\uE807', { includeHiddenElements: true })).toBeNull();
     expect(within(item).getByText('PÁGINA NOVA')).toHaveStyle({ marginLeft: 30 });
   });
 });

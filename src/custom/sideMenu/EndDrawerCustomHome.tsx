@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { asText } from '../../api/json';
 import { entryList } from '../carouselBuild/menuEntries';
 import { fonts, openSans, theme } from '../../theme';
 import { useAfterFirstFrame } from '../afterFirstFrame';
-import { HexColor } from '../HexColor';
 import { MenuItem } from './MenuItem';
 import { LOGO_GLYPH } from '../Utils';
 
@@ -31,7 +30,9 @@ export function EndDrawerCustomHome({ menuMap }: { menuMap: unknown }) {
         }}
       >
         <View style={styles.header}>
-          <Text style={styles.headerGlyph}>{LOGO_GLYPH}</Text>
+          <Text style={styles.headerGlyph} aria-hidden>
+            {LOGO_GLYPH}
+          </Text>
           <Text style={styles.headerText} allowFontScaling={false}>
             {'DIVINO\nORVALINO'}
           </Text>
@@ -73,21 +74,33 @@ export function MenuDrawer({ open, onOpen, onClose, menuMap, children }: MenuDra
       drawerPosition="left"
       drawerType="front"
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => (built ? <EndDrawerCustomHome menuMap={menuMap} /> : null)}
+      renderDrawerContent={() => (
+        // The closed panel waits off-screen: readers and the Tab key skip it.
+        <View style={[styles.fill, open ? null : closedPanel]} aria-hidden={!open}>
+          {built ? <EndDrawerCustomHome menuMap={menuMap} /> : null}
+        </View>
+      )}
     >
       {children}
     </Drawer>
   );
 }
 
+// On the web the panel also leaves the tab order; it stays drawn while it slides out.
+const closedPanel = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden', transitionProperty: 'visibility', transitionDuration: '300ms' } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   drawer: { width: MENU_WIDTH, backgroundColor: theme.primary },
   panel: { flex: 1, width: MENU_WIDTH, backgroundColor: theme.primary },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingVertical: 25 },
-  headerGlyph: { fontFamily: fonts.icon, fontSize: 70, color: HexColor('#FFFFFF') },
+  headerGlyph: { fontFamily: fonts.icon, fontSize: 70, color: theme.surface },
   headerText: {
     marginLeft: 10,
-    color: HexColor('#FFFFFF'),
+    color: theme.surface,
     fontFamily: openSans(700),
     fontSize: 15,
     letterSpacing: 0.5,

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, openSans } from '../../theme';
-import { HexColor } from '../HexColor';
+import { fonts, openSans, theme } from '../../theme';
 import { openServerEntry } from '../openEntry';
 import { RaisedButton } from '../carousel/cardKit';
 
@@ -26,12 +25,18 @@ export function MenuItem({ label, icon, page, url }: MenuItemProps) {
       <RaisedButton
         shape="pill"
         onPress={onPress}
-        color={HexColor('#555672')}
+        color={theme.menuEntry}
         style={styles.button}
         accessibilityLabel={label}
       >
         <View style={styles.row}>
-          <View style={styles.iconBox}>{icon ? <Text style={styles.icon}>{icon}</Text> : null}</View>
+          <View style={styles.iconBox}>
+            {icon ? (
+              <Text style={styles.icon} aria-hidden>
+                {icon}
+              </Text>
+            ) : null}
+          </View>
           <Text style={styles.label}>{label}</Text>
         </View>
       </RaisedButton>
@@ -44,11 +49,11 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 0, alignItems: 'stretch' },
   row: { height: 61, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 5 },
   iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontFamily: fonts.icon, fontSize: 40, color: HexColor('#DCAC6D') },
+  icon: { fontFamily: fonts.icon, fontSize: 40, color: theme.accent },
   label: {
     marginLeft: 30,
     flexShrink: 1,
-    color: HexColor('#FFFFFF'),
+    color: theme.surface,
     fontFamily: openSans(500),
     fontSize: 15,
   },

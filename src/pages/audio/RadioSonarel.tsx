@@ -75,7 +75,7 @@ export function RadioSonarel({ arg }: RoutePageProps<'map'>) {
               style={styles.listen}
               testID="radio-listen"
             >
-              <MaterialIcon name="radio_button_checked" size={24} color={theme.live} />
+              <MaterialIcon name="radio_button_checked" size={24} color={theme.radioLive} />
               <Text style={styles.listenLabel}>ESCUTAR AO VIVO</Text>
             </Pressable>
           </View>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: theme.ink,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },

@@ -34,12 +34,13 @@ export function AmountStep({ wizard }: { wizard: DoarWizard }) {
             {utils.textInput(
               'R$ 00,00',
               fields.otherAmount,
-              primary,
-              primary,
-              primary,
-              primary,
-              primary,
-              primary,
+              {
+                clearIcon: primary,
+                text: primary,
+                focusedBorder: primary,
+                enabledBorder: primary,
+                hint: primary,
+              },
               {
                 type: 'numeric',
                 validation: checks.validaValor,

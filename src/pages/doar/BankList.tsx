@@ -6,11 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../api/json';
 import { NetworkPicture } from '../../custom/carousel/cardKit';
-import { HexColor } from '../../custom/HexColor';
 import { openSans, theme } from '../../theme';
 import { LogoCircle, mapsOf } from './DoarParts';
 
-const LOGO_BORDER = HexColor('#E6E6E6');
+const LOGO_BORDER = theme.donationRule;
 
 /** The list's short name: up to the first " (", then at most 15 characters. */
 export function shortBankName(nome: unknown): string {

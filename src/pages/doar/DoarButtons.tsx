@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RaisedButton } from '../../custom/carousel/cardKit';
-import { HexColor } from '../../custom/HexColor';
 import { openSans, theme } from '../../theme';
 
-export const LIGHT_GREY = HexColor('#E5E5E5');
-export const TEXT_GREY = HexColor('#666666');
-export const LABEL_BLUE = HexColor('#5A5C75');
+export const LIGHT_GREY = theme.sectionBackground;
+export const TEXT_GREY = theme.donationText;
+export const LABEL_BLUE = theme.fieldText;
 
 type WizardButtonProps = {
   label: string;

@@ -6,7 +6,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isMap, type JsonMap } from '../../api/json';
 import { NetworkPicture } from '../../custom/carousel/cardKit';
-import { HexColor } from '../../custom/HexColor';
 import { MaterialIcon } from '../../custom/icons/icons';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { settings } from '../../settings';
@@ -14,10 +13,10 @@ import { openSans, theme } from '../../theme';
 import { TEXT_GREY } from './DoarButtons';
 import { PAGE_COUNT } from './flow';
 
-const LOGO_BORDER = HexColor('#E6E6E6');
-const DOT_OFF = HexColor('#E6E6E6');
-const PADLOCK = HexColor('#4D4D4D');
-const SECURE_TEXT = HexColor('#666666');
+const LOGO_BORDER = theme.donationRule;
+const DOT_OFF = theme.donationRule;
+const PADLOCK = theme.padlock;
+const SECURE_TEXT = theme.donationText;
 
 export const BARCODE_PICTURE = require('../../../assets/images/codigoBarras.png');
 export const TRANSFER_PICTURE = require('../../../assets/images/transferencia.png');

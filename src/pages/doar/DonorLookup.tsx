@@ -7,16 +7,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText, type JsonMap } from '../../api/json';
 import { FitText } from '../../custom/fitText/FitText';
 import { Form } from '../../custom/form/InputUtilsForm';
-import { HexColor } from '../../custom/HexColor';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { LoadPartial } from '../../load/LoadInterno';
-import { openSans } from '../../theme';
+import { openSans, theme } from '../../theme';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
 import type { DoarWizard } from './useDoarWizard';
 
-export const FIELD_OUTLINE = HexColor('#B6BAD1');
-export const FIELD_ERROR = HexColor('#C1272D');
+export const FIELD_OUTLINE = theme.outline;
+export const FIELD_ERROR = theme.donationError;
 
 /** Shows one child of the stack; the others stay mounted and keep their state. */
 export function IndexedStack({ index, children }: { index: number; children: React.ReactNode[] }) {
@@ -48,12 +47,13 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
           {utils.textInput(
             'Digite seu CPF ou CNPJ',
             fields.lookupIdent,
-            FIELD_OUTLINE,
-            TEXT_GREY,
-            LABEL_BLUE,
-            FIELD_OUTLINE,
-            FIELD_OUTLINE,
-            FIELD_OUTLINE,
+            {
+              clearIcon: FIELD_OUTLINE,
+              text: TEXT_GREY,
+              focusedBorder: FIELD_OUTLINE,
+              enabledBorder: FIELD_OUTLINE,
+              hint: FIELD_OUTLINE,
+            },
             {
               type: 'numeric',
               validation: wizard.checks.validaIdent,

@@ -5,8 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Form } from '../../custom/form/InputUtilsForm';
-import { HexColor } from '../../custom/HexColor';
-import { openSans } from '../../theme';
+import { openSans, theme } from '../../theme';
 import { DialCodeMenu } from './DialCodeMenu';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { FIELD_ERROR, FIELD_OUTLINE } from './DonorLookup';
@@ -15,25 +14,26 @@ import { cepFieldFor, type DoarWizard } from './useDoarWizard';
 export const COMPLEMENT_MAX = 50;
 
 // HexColor reads eight digits as alpha first: #CCCCCC at 40 %.
-const PHONE_BOX_BORDER = HexColor('#66CCCCCC');
-const WHITE = HexColor('#FFFFFF');
+const PHONE_BOX_BORDER = theme.phoneBoxBorder;
+const WHITE = theme.surface;
 
 export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
   const { utils, forms, fields, formatters, checks, actions, always, dialCodes, cepError } = wizard;
   const field = (
     hint: string,
     controller: (typeof fields)[keyof typeof fields],
-    options: Parameters<typeof utils.textInput>[8],
+    options: Parameters<typeof utils.textInput>[3],
   ) =>
     utils.textInput(
       hint,
       controller,
-      FIELD_OUTLINE,
-      TEXT_GREY,
-      LABEL_BLUE,
-      FIELD_OUTLINE,
-      FIELD_OUTLINE,
-      FIELD_OUTLINE,
+      {
+        clearIcon: FIELD_OUTLINE,
+        text: TEXT_GREY,
+        focusedBorder: FIELD_OUTLINE,
+        enabledBorder: FIELD_OUTLINE,
+        hint: FIELD_OUTLINE,
+      },
       {
         errorColor: FIELD_ERROR,
         errorTextColor: TEXT_GREY,
@@ -82,12 +82,13 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
               {utils.textInput(
                 '00  00000 0000',
                 fields.telefone,
-                FIELD_OUTLINE,
-                TEXT_GREY,
-                LABEL_BLUE,
-                WHITE,
-                WHITE,
-                FIELD_OUTLINE,
+                {
+                  clearIcon: FIELD_OUTLINE,
+                  text: TEXT_GREY,
+                  focusedBorder: WHITE,
+                  enabledBorder: WHITE,
+                  hint: FIELD_OUTLINE,
+                },
                 {
                   type: 'numeric',
                   validation: (text) => (text === '' ? undefined : utils.validaFone(text)),

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/json';
 import { Carousel } from '../../custom/carousel/Carousel';
-import { HexColor } from '../../custom/HexColor';
 import { pictureAddress } from '../../custom/pictureAddress';
 import { theme } from '../../theme';
 
@@ -50,7 +49,7 @@ function BannerSlide({
   return (
     <Pressable
       onPress={() => onOpen(banner)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={asText(banner.texto_descricao_para_deficientes_visuais)}
       style={[styles.slide, { height }]}
     >
@@ -72,7 +71,7 @@ function BannerSlide({
 }
 
 const styles = StyleSheet.create({
-  slide: { marginHorizontal: 5, borderRadius: 5, overflow: 'hidden', backgroundColor: HexColor('#DDDDE3') },
+  slide: { marginHorizontal: 5, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.placeholder },
   picture: { width: '100%', height: '100%' },
   progressTrack: {
     position: 'absolute',
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     height: 4,
-    backgroundColor: HexColor('#C9CAD6'),
+    backgroundColor: theme.placeholderBar,
   },
   progressBar: { width: '40%', height: 4, backgroundColor: theme.primary },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { ApiConect } from '../../api/ApiConect';
 import { theme } from '../../theme';
@@ -138,6 +139,30 @@ describe('HomePage', () => {
     expect(openBrowserTab).toHaveBeenCalledWith('https://associe.example.org/', {
       toolbarColor: theme.primary,
     });
+  });
+
+  it("the area above the bottom bar scrolls down to the content's lower edge and its margin", async () => {
+    getHomeInfos.mockResolvedValue(answer());
+    render(<HomePage />);
+    await settle(HOME_WAIT_MS);
+    fireEvent(screen.getByTestId('home-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } },
+    });
+    const { contentTop } = homeLayout(Dimensions.get('window').height);
+    expect(screen.getByTestId('home-scroll').props.contentContainerStyle).toMatchObject({
+      minHeight: contentTop + 480 + 10,
+    });
+  });
+
+  it('names the register button by its label alone; the glyphs are hidden from screen readers', async () => {
+    getHomeInfos.mockResolvedValue(answer());
+    render(<HomePage />);
+    await settle(HOME_WAIT_MS);
+    expect(screen.getByRole('button', { name: 'CADASTRE-SE' })).toBeTruthy();
+    for (const glyph of ['\uE80B', '\uE802', '\uE80A']) {
+      expect(screen.queryByText(glyph)).toBeNull();
+      expect(screen.getAllByText(glyph, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
   });
 
   it('hides the registration strip when "disabled" is true, keeping the hint', async () => {

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../api/ApiConect';
 import { asMap, type JsonMap } from '../../api/json';
 import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
-import { HexColor } from '../../custom/HexColor';
 import { PageDots } from '../../custom/PageDots';
 import { openServerEntry } from '../../custom/openEntry';
 import { TopBar } from '../../custom/TopBar';
@@ -27,9 +26,7 @@ import {
 } from './homeRules';
 
 export const HOME_WAIT_MS = 1000;
-
-const white = HexColor('#FFFFFF');
-const gold = HexColor('#DCAC6D');
+const CONTENT_MARGIN_BOTTOM = 10;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -80,6 +77,8 @@ function HomeContent({ answer }: { answer: JsonMap }) {
   const banners = bannerList(answer.banners);
   const linkAssocia = asMap(answer.linkAssocia);
   const bandPadding = Platform.OS === 'android' ? 5 : 0;
+  const contentTop = layout.contentTop + insets.top;
+  const [contentHeight, setContentHeight] = useState(0);
 
   return (
     <MenuDrawer
@@ -89,7 +88,15 @@ function HomeContent({ answer }: { answer: JsonMap }) {
       menuMap={answer.menuDropDown}
     >
       <View style={[styles.fill, { backgroundColor: theme.headerBackground }]}>
-        <View style={styles.fill}>
+        {/* Where the measures add up to more than a short phone's height, the
+            area above the bottom bar scrolls rather than lose the cards' lower edge under it. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={{ minHeight: contentTop + contentHeight + CONTENT_MARGIN_BOTTOM }}
+          showsVerticalScrollIndicator={false}
+          alwaysBounceVertical={false}
+          testID="home-scroll"
+        >
           <View
             style={[
               styles.band,
@@ -107,7 +114,11 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               logoSize={layout.titleGlyphSize}
             />
           </View>
-          <View style={[styles.content, { top: layout.contentTop + insets.top }]}>
+          <View
+            style={[styles.content, { top: contentTop }]}
+            onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+            testID="home-content"
+          >
             <View>
               <BannerSlider
                 banners={banners}
@@ -119,8 +130,8 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               <PageDots
                 count={banners.length}
                 current={current}
-                currentColor={gold}
-                otherColor={white}
+                currentColor={theme.accent}
+                otherColor={theme.surface}
                 style={styles.dots}
                 idPrefix="home"
               />
@@ -129,7 +140,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               <CarouselBuild liberaMenu={answer.liberaMenu} />
             </View>
           </View>
-        </View>
+        </ScrollView>
         <BottomBar layout={layout} linkAssocia={linkAssocia} />
       </View>
     </MenuDrawer>
@@ -139,7 +150,9 @@ function HomeContent({ answer }: { answer: JsonMap }) {
 function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: JsonMap }) {
   return (
     <View style={[styles.bottomBar, { height: layout.bottomBarHeight }]} testID="home-bottom-bar">
-      <Text style={[styles.swipeGlyph, { fontSize: layout.swipeGlyphSize }]}>{'\uE802'}</Text>
+      <Text style={[styles.swipeGlyph, { fontSize: layout.swipeGlyphSize }]} aria-hidden>
+        {'\uE802'}
+      </Text>
       <Text style={[styles.hint, { fontSize: layout.hintFontSize, marginVertical: layout.hintMargin }]}>
         Arraste para ver mais
       </Text>
@@ -152,7 +165,9 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
             style={[styles.registerButton, { height: layout.buttonHeight }]}
             testID="home-register"
           >
-            <Text style={styles.registerGlyph}>{'\uE80A'}</Text>
+            <Text style={styles.registerGlyph} aria-hidden>
+              {'\uE80A'}
+            </Text>
             <Text style={styles.registerLabel}>CADASTRE-SE</Text>
           </Pressable>
         </View>
@@ -164,13 +179,13 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: theme.primary },
-  content: { position: 'absolute', left: 0, right: 0, marginBottom: 10 },
+  content: { position: 'absolute', left: 0, right: 0 },
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
-  swipeGlyph: { fontFamily: fonts.icon, color: gold },
+  swipeGlyph: { fontFamily: fonts.icon, color: theme.accent },
   hint: { fontFamily: openSans(400), color: theme.primary },
-  divider: { width: 274, height: 1, backgroundColor: gold },
+  divider: { width: 274, height: 1, backgroundColor: theme.accent },
   strip: {
     alignSelf: 'stretch',
     backgroundColor: theme.primary,
@@ -180,11 +195,11 @@ const styles = StyleSheet.create({
   registerButton: {
     width: 164,
     borderRadius: 5,
-    backgroundColor: white,
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerGlyph: { fontFamily: fonts.icon, fontSize: 30, color: HexColor('#B21918'), marginRight: 12 },
-  registerLabel: { fontFamily: openSans(700), fontSize: 13, color: HexColor('#10274E') },
+  registerGlyph: { fontFamily: fonts.icon, fontSize: 30, color: theme.registerGlyph, marginRight: 12 },
+  registerLabel: { fontFamily: openSans(700), fontSize: 13, color: theme.cardText },
 });

@@ -11,7 +11,7 @@ import { detalhesArgument, type NovenaEntry, type NovenaHeader } from './novenaR
 
 export const PlayCircleFillIcon = iconOf('play_circle_filled');
 /** "#202021" at half opacity, over the card pictures. */
-export const PLAY_ICON_COLOR = theme.inkHalf;
+export const PLAY_ICON_COLOR = theme.novenaInkHalf;
 
 /** The novena list's content: the banner and one picture card per novena. */
 export function Novena55({ novenas, header }: { novenas: NovenaEntry[]; header: NovenaHeader }) {
@@ -25,7 +25,7 @@ export function Novena55({ novenas, header }: { novenas: NovenaEntry[]; header: 
         label={header.label}
         text={header.bottomText}
         labelLines={1}
-        textColor={theme.ink}
+        textColor={theme.novenaInk}
       />
       <View style={styles.list}>
         {novenas.map(({ page, infos }) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -47,7 +47,9 @@ describe('RegularPage', () => {
     expect(screen.getByTestId('regular-page-content')).toHaveStyle({ position: 'absolute', top: PAGE_TOP });
     expect(screen.getByTestId('regular-page-content')).toContainElement(screen.getByText('conteúdo'));
     expect(screen.getByTestId('regular-page-bar')).toHaveStyle({ backgroundColor: '#5B5C76FF' });
-    expect(screen.getByText('\uE80B')).toHaveStyle({ fontSize: 45 });
+    expect(
+      within(screen.getByTestId('regular-page-bar')).getByText('\uE80B', { includeHiddenElements: true }),
+    ).toHaveStyle({ fontSize: 45 });
   });
 
   it('the back button closes the current page', () => {

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../api/ApiConect';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
-import { HexColor } from '../../custom/HexColor';
 import { TopBar } from '../../custom/TopBar';
 import { goBack } from '../../routes/navigation';
 import { theme } from '../../theme';
@@ -60,7 +59,7 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: HexColor('#FAFAFA') },
+  body: { flex: 1, backgroundColor: theme.canvas },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.primary },
   page: { position: 'absolute', top: PAGE_TOP, left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,202 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { api } from '../../../api/ApiConect';
+import { asList, asText, at } from '../../../api/json';
+import { Card, NetworkPicture, RaisedButton, Shade } from '../../../custom/carousel/cardKit';
+import { FitText } from '../../../custom/fitText/FitText';
+import { useInputUtils } from '../../../custom/form/InputUtils';
+import { Form, useFormKey, useTextController } from '../../../custom/form/InputUtilsForm';
+import { SeletorLocalidade } from '../../../custom/form/SeletorLocalidade';
+import { useLocalidade } from '../../../custom/form/useLocalidade';
+import { useSubmitOnce } from '../../../custom/form/useSubmitOnce';
+import { TESTEMUNHO_ROMARIA_FORM, submissionOutcome } from '../../../custom/submissionOutcome';
+import { Utils } from '../../../custom/Utils';
+import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
+import { RadioItem, RadioModel } from '../../../partials/RadioItem';
+import { replaceRoute } from '../../../routes/navigation';
+import type { RoutePageProps } from '../../../routes/RouteGenerator';
+import { openSans, theme } from '../../../theme';
+import { corpoTestemunhoRomaria } from './testemunhoRomariaRules';
+
+const TEXT = theme.fieldText;
+const OUTLINE = theme.outline;
+const GREEN = theme.send;
+const GOLD = theme.accent;
+
+const consentChoices = () => [
+  new RadioModel({ dados: null, selecionado: true, rotulo: 'Sim', habilitado: true }),
+  new RadioModel({ dados: null, selecionado: false, rotulo: 'Não', habilitado: true }),
+];
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** The pilgrimage testimony form; everything it shows comes in its argument. */
+export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
+  const { width } = useWindowDimensions();
+  const { a } = bannerMeasures(width);
+  const utils = useInputUtils();
+  const formKey = useFormKey();
+  const nome = useTextController();
+  const email = useTextController();
+  const testemunho = useTextController();
+  const [listas] = useState(() => ({
+    paises: asList(at(arg, 'paises')),
+    estados: asList(at(arg, 'estado')),
+  }));
+  const localidade = useLocalidade(listas);
+  const [choices, setChoices] = useState(consentChoices);
+  const text = (key: string) => asText(at(arg, key));
+
+  const choose = (index: number) => {
+    Keyboard.dismiss();
+    setChoices((current) => current.map((c, i) => new RadioModel({ ...c, selecionado: i === index })));
+  };
+
+  const enviar = useSubmitOnce(async () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    const body = corpoTestemunhoRomaria({
+      nome: nome.text,
+      email: email.text,
+      local: localidade.valores(),
+      testemunho: testemunho.text,
+      publico: choices.find((c) => c.selecionado)?.rotulo === 'Sim',
+    });
+    const outcome = submissionOutcome(await api.submitFormTestemunho(body), TESTEMUNHO_ROMARIA_FORM);
+    if (outcome.kind === 'error') {
+      Utils.alertErrorRefatorado(outcome.message, outcome.title);
+      return;
+    }
+    replaceRoute('/romaria/testemunho/sucesso', {
+      rotulo: at(arg, 'rotulo'),
+      imgLink: at(arg, 'imgLink'),
+      icon: at(arg, 'icon'),
+      titulo: at(arg, 'titulo'),
+    });
+  });
+
+  const field = (hint: string, controller: typeof nome, extra: object) =>
+    utils.textInput(
+      hint,
+      controller,
+      { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+      extra,
+    );
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="testemunho-romaria-page">
+      <Pressable onPress={Keyboard.dismiss} onLongPress={Keyboard.dismiss} accessible={false}>
+        <BannerPagina
+          imageUrl={at(arg, 'imgLink')}
+          icon={at(arg, 'icon')}
+          label={at(arg, 'rotulo')}
+          text={at(arg, 'texto-bottom-banner')}
+          labelLines={2}
+          textLines={4}
+          omitEmptyText
+        />
+        <View style={styles.ground}>
+          <Card elevation={2} radius={5} margin={0} style={{ width: a }} contentStyle={styles.cardBody}>
+            <View style={styles.innerCard}>
+              <NetworkPicture uri={at(arg, 'imgCard')} fit="cover" showProgress style={styles.innerPicture} />
+              <Shade height={150} />
+              <View style={styles.innerTitle}>
+                <FitText text={text('titulo').toUpperCase()} style={styles.innerTitleText} maxLines={2} />
+              </View>
+            </View>
+            <View style={styles.body}>
+              <Text style={styles.intro}>{text('texto')}</Text>
+              <Form formKey={formKey}>
+                <Label>Nome completo *</Label>
+                {field('Digite o nome completo', nome, {
+                  validation: utils.notIsBlank,
+                  testID: 'romaria-nome',
+                })}
+                <Label>E-mail *</Label>
+                {field('Digite o e-mail', email, {
+                  type: 'email-address',
+                  validation: utils.validaEmailObrigatorio,
+                  testID: 'romaria-email',
+                })}
+                <SeletorLocalidade localidade={localidade} labelStyle={styles.label} />
+                <Label>Conte seu testemunho *</Label>
+                {utils.textArea(
+                  'Escreva aqui a sua história',
+                  testemunho,
+                  {
+                    clearIcon: TEXT,
+                    text: TEXT,
+                    focusedBorder: OUTLINE,
+                    enabledBorder: OUTLINE,
+                    hint: OUTLINE,
+                  },
+                  utils.notIsBlank,
+                )}
+              </Form>
+              <Text style={styles.question}>
+                Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?
+              </Text>
+              <View style={styles.choices}>
+                {choices.map((choice, index) => (
+                  <Pressable
+                    key={choice.rotulo}
+                    onPress={() => choose(index)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: choice.selecionado }}
+                    aria-checked={choice.selecionado}
+                    accessibilityLabel={choice.rotulo}
+                  >
+                    <RadioItem
+                      modelo={choice}
+                      estiloRotulo={styles.choiceLabel}
+                      corSelecionado={GREEN}
+                      horizontal
+                    />
+                  </Pressable>
+                ))}
+              </View>
+              <RaisedButton color={theme.primary} onPress={() => void enviar()} style={styles.button}>
+                <Text style={styles.buttonLabel}>ENVIAR</Text>
+              </RaisedButton>
+            </View>
+          </Card>
+        </View>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.formGround },
+  ground: { backgroundColor: theme.formGround, alignItems: 'center', paddingVertical: 20 },
+  cardBody: { alignItems: 'stretch' },
+  innerCard: { height: 150 },
+  innerPicture: { height: 150, alignSelf: 'stretch' },
+  innerTitle: { position: 'absolute', left: 15, right: 15, bottom: 12 },
+  innerTitleText: { fontFamily: openSans(700), fontSize: 18, color: GOLD, textAlign: 'center' },
+  body: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 25 },
+  intro: { fontFamily: openSans(400), fontSize: 14, color: theme.ink, textAlign: 'center' },
+  label: { color: TEXT, fontFamily: openSans(400), fontSize: 15, marginTop: 20, marginBottom: 8 },
+  question: {
+    marginTop: 25,
+    marginBottom: 10,
+    fontFamily: openSans(400),
+    fontSize: 15,
+    color: TEXT,
+    textAlign: 'center',
+  },
+  choices: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  choiceLabel: { color: TEXT, fontFamily: openSans(400), fontSize: 18 },
+  button: {
+    width: 140,
+    height: 45,
+    marginTop: 25,
+    borderRadius: 8,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: theme.surface, fontFamily: openSans(700), fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,180 @@
+// The testimony form. Its values live in the testimonies page (the hook),
+// so closing and opening the writing card keeps them; the box draws them.
+
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../api/ApiConect';
+import { RaisedButton } from '../../custom/carousel/cardKit';
+import { FitText } from '../../custom/fitText/FitText';
+import { useInputUtils } from '../../custom/form/InputUtils';
+import { Form, useFormKey, useTextController, type TextController } from '../../custom/form/InputUtilsForm';
+import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
+import { useLocalidade, type Localidade } from '../../custom/form/useLocalidade';
+import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
+import { TESTEMUNHO_FORM, submissionOutcome } from '../../custom/submissionOutcome';
+import { Utils } from '../../custom/Utils';
+import { EscolhaSimNao } from '../../partials/EscolhaSimNao';
+import { replaceRoute } from '../../routes/navigation';
+import { openSans, theme } from '../../theme';
+import { SingingPublico, corpoTestemunho } from './testemunhoRules';
+
+const TEXT = theme.fieldText;
+const OUTLINE = theme.outline;
+
+export type PaginaTestemunho = { rotulo: string; imgLink: string; icon: string; texto: string };
+
+export function useTestemunhoForm(
+  listas: { paises: unknown[]; estados: unknown[] },
+  pagina: PaginaTestemunho,
+) {
+  const formKey = useFormKey();
+  const nome = useTextController();
+  const email = useTextController();
+  const celular = useTextController();
+  const telefone = useTextController();
+  const testemunho = useTextController();
+  const localidade = useLocalidade(listas);
+  const [publico, setPublico] = useState<SingingPublico>(SingingPublico.NAO);
+
+  const enviar = useSubmitOnce(async () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    const body = corpoTestemunho({
+      nome: nome.text,
+      email: email.text,
+      local: localidade.valores(),
+      celular: celular.text,
+      telefone: telefone.text,
+      testemunho: testemunho.text,
+      publico,
+    });
+    const answer = await api.submitFormTestemunho(body);
+    const outcome = submissionOutcome(answer, TESTEMUNHO_FORM);
+    if (outcome.kind === 'error') {
+      Utils.alertErrorRefatorado(outcome.message, outcome.title);
+      return;
+    }
+    // The country and the consent answer stay for a next testimony.
+    nome.clear();
+    email.clear();
+    localidade.limpar();
+    celular.clear();
+    telefone.clear();
+    testemunho.clear();
+    replaceRoute('/testemunho/sucesso', {
+      rotulo: pagina.rotulo,
+      imgLink: pagina.imgLink,
+      icon: pagina.icon,
+      texto_bottom_banner: pagina.texto,
+    });
+  });
+
+  const escolherPublico = (valor: SingingPublico) => {
+    Keyboard.dismiss();
+    setPublico(valor);
+  };
+
+  return {
+    formKey,
+    nome,
+    email,
+    celular,
+    telefone,
+    testemunho,
+    localidade,
+    publico,
+    escolherPublico,
+    enviar,
+  };
+}
+
+export type TestemunhoFormState = ReturnType<typeof useTestemunhoForm>;
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** The writing card's content. */
+export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
+  const utils = useInputUtils();
+  const field = (hint: string, controller: TextController, key: string, extra: object) =>
+    utils.textInput(
+      hint,
+      controller,
+      { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+      { key, ...extra },
+    );
+  const phone = (hint: string, controller: TextController, validation?: (t: string) => string | undefined) =>
+    utils.textInputMask(
+      hint,
+      controller,
+      { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+      { validation },
+    );
+  const localidade: Localidade = form.localidade;
+  return (
+    <View style={styles.box} testID="testemunho-form">
+      {Utils.linhaDeBarras(59)}
+      <Form formKey={form.formKey}>
+        <Label>Nome completo: *</Label>
+        {field('Digite o nome completo', form.nome, 'nome_completo', { validation: utils.notIsBlank })}
+        <Label>E-mail: *</Label>
+        {field('Digite o e-mail', form.email, 'email', {
+          type: 'email-address',
+          validation: utils.validaEmailObrigatorio,
+        })}
+        <SeletorLocalidade
+          localidade={localidade}
+          labelStyle={styles.label}
+          paisLabelStyle={[styles.label, styles.paisLabel]}
+        />
+        <Label>Celular: *</Label>
+        {phone('(00) 00000-0000', form.celular, utils.validaFoneObrigatorio)}
+        <Label>Telefone:</Label>
+        {phone('(00) 0000-0000', form.telefone)}
+        <Label>Conte seu testemunho *</Label>
+        {utils.textArea(
+          'Digite o Complemento',
+          form.testemunho,
+          { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+          utils.notIsBlank,
+        )}
+      </Form>
+      <View style={styles.question}>
+        <FitText
+          text="Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?"
+          style={styles.questionText}
+          maxLines={3}
+        />
+      </View>
+      <EscolhaSimNao
+        value={form.publico}
+        sim={SingingPublico.SIM}
+        nao={SingingPublico.NAO}
+        onChange={form.escolherPublico}
+        testID="escolha-publico"
+      />
+      <RaisedButton color={theme.primary} onPress={() => void form.enviar()} style={styles.button}>
+        <Text style={styles.buttonLabel}>Enviar</Text>
+      </RaisedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: theme.surface, paddingHorizontal: 20, paddingBottom: 20 },
+  label: { color: TEXT, fontFamily: openSans(400), fontSize: 15, marginTop: 30, marginBottom: 10 },
+  paisLabel: { marginBottom: 8 },
+  question: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 10 },
+  questionText: { color: TEXT, fontFamily: openSans(400), fontSize: 16, textAlign: 'center' },
+  button: {
+    width: 140,
+    height: 45,
+    marginTop: 20,
+    borderRadius: 5,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: theme.surface, fontFamily: openSans(700), fontSize: 16, textAlign: 'center' },
+});

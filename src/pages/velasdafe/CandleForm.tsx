@@ -1,0 +1,108 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RaisedButton } from '../../custom/carousel/cardKit';
+import { useInputUtils } from '../../custom/form/InputUtils';
+import { Form } from '../../custom/form/InputUtilsForm';
+import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
+import { RadioItem } from '../../partials/RadioItem';
+import { openSans, theme } from '../../theme';
+import type { CandleFormState } from './useCandleForm';
+
+const TEXT = theme.fieldText;
+const OUTLINE = theme.outline;
+const GREEN = theme.send;
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** The candle form, drawn from the page's form state. */
+export function CandleForm({ form }: { form: CandleFormState }) {
+  const utils = useInputUtils();
+  return (
+    <View style={styles.box} testID="vela-form">
+      <Form formKey={form.formKey}>
+        <Label>Nome completo*</Label>
+        {utils.textInput(
+          'Digite o nome completo',
+          form.nome,
+          { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+          {
+            key: 'nome_completo',
+            validation: utils.notIsBlank,
+            testID: 'vela-nome',
+          },
+        )}
+        <Label>E-mail</Label>
+        {utils.textInput(
+          'Digite o e-mail',
+          form.email,
+          { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+          {
+            key: 'email',
+            type: 'email-address',
+            validation: utils.validaEmailNaoObrigatorio,
+            testID: 'vela-email',
+          },
+        )}
+        <SeletorLocalidade localidade={form.localidade} labelStyle={styles.label} />
+        <Label>Sua intenção*</Label>
+        {utils.textArea(
+          'Digite sua intenção',
+          form.intencao,
+          { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+          utils.notIsBlank,
+        )}
+      </Form>
+      <Text style={styles.question}>Tornar sua intenção pública?</Text>
+      <View style={styles.choices}>
+        {form.choices.map((choice, index) => (
+          <Pressable
+            key={choice.rotulo}
+            onPress={() => form.choose(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: choice.selecionado }}
+            aria-checked={choice.selecionado}
+            accessibilityLabel={choice.rotulo}
+          >
+            <RadioItem
+              modelo={choice}
+              estiloRotulo={styles.choiceLabel}
+              corSelecionado={GREEN}
+              horizontal
+              testID={`vela-publica-${index}`}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <RaisedButton color={theme.primary} onPress={() => void form.acenderVela()} style={styles.button}>
+        <Text style={styles.buttonLabel}>ACENDER VELA</Text>
+      </RaisedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingBottom: 25 },
+  label: { color: TEXT, fontFamily: openSans(400), fontSize: 15, marginTop: 20, marginBottom: 8 },
+  question: {
+    color: TEXT,
+    fontFamily: openSans(400),
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 25,
+    marginBottom: 10,
+  },
+  choices: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  choiceLabel: { color: TEXT, fontFamily: openSans(400), fontSize: 18 },
+  button: {
+    width: 150,
+    height: 48,
+    marginTop: 25,
+    borderRadius: 8,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: theme.surface, fontFamily: openSans(700), fontSize: 15, textAlign: 'center' },
+});

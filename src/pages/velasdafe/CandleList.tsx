@@ -1,0 +1,136 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { CLEAR_DELAY_MS } from '../../custom/form/InputUtilsFields';
+import { ClearIcon, SearchIcon } from '../../custom/icons/icons';
+import { LoadInterno } from '../../load/LoadInterno';
+import { PaginacaoWeb } from '../../partials/PaginacaoWeb';
+import { openSans, theme } from '../../theme';
+import { CandleCard } from './CandleCard';
+import type { CandleList as CandleListState } from './useCandleList';
+
+const OUTLINE = theme.outline;
+const GAP = 10;
+
+/** Two cards a row on a phone: (the screen width − 105) / 2, whole. */
+export function candleCardWidth(screenWidth: number): number {
+  return Math.max(0, Math.trunc((Math.trunc(screenWidth) - 105) / 2));
+}
+
+/** "Localizar vela": the box and its search button; a search runs only when the button is pressed. */
+export function SearchRow({ onSearch }: { onSearch: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    },
+    [],
+  );
+  const clear = () => {
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => setText(''), CLEAR_DELAY_MS);
+  };
+  return (
+    <View style={styles.searchRow}>
+      <View style={styles.searchField}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Localizar vela"
+          placeholderTextColor={OUTLINE}
+          style={styles.searchInput}
+          testID="vela-busca"
+        />
+        <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Limpar busca" hitSlop={8}>
+          <ClearIcon size={20} color={OUTLINE} />
+        </Pressable>
+      </View>
+      <Pressable
+        style={styles.searchButton}
+        onPress={() => onSearch(text)}
+        accessibilityRole="button"
+        accessibilityLabel="Localizar"
+        testID="vela-buscar"
+      >
+        <SearchIcon size={26} color={theme.surface} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The page of candles shown, or its loading box, with the pager under it. */
+export function CandleList({ list, icone }: { list: CandleListState; icone: unknown }) {
+  const { width } = useWindowDimensions();
+  if (list.loading) {
+    return (
+      <View style={styles.loading} testID="velas-carregando">
+        <LoadInterno />
+      </View>
+    );
+  }
+  const { shown } = list;
+  const cardWidth = candleCardWidth(width);
+  return (
+    <View testID="velas-lista">
+      <View style={[styles.cards, { width: cardWidth * 2 + GAP }]}>
+        {shown.velas.map((vela, index) => (
+          <CandleCard
+            key={index}
+            vela={vela !== null && typeof vela === 'object' ? (vela as Record<string, unknown>) : {}}
+            width={cardWidth}
+            icone={icone}
+          />
+        ))}
+      </View>
+      <View style={styles.pager}>
+        <PaginacaoWeb
+          key={`${shown.busca ?? ''}|${shown.paginaAtual}|${shown.quantidadePaginas}`}
+          paginaAtual={shown.paginaAtual}
+          quantidadePaginas={shown.quantidadePaginas}
+          goTo={list.goTo}
+          goBack={list.goBack}
+          goJump={list.goJump}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', height: 50, marginTop: 20, marginHorizontal: 20 },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderColor: OUTLINE,
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+    paddingRight: 10,
+  },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    color: theme.ink,
+    fontFamily: openSans(400),
+    fontSize: 15,
+  },
+  searchButton: {
+    width: 60,
+    backgroundColor: theme.accent,
+    borderWidth: 1,
+    borderColor: OUTLINE,
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loading: { height: 450, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, alignSelf: 'center' },
+  pager: { marginTop: 15, marginHorizontal: 10, marginBottom: 20 },
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { closeAllDialogs, UtilsDialogHost } from '../../custom/dialogs/UtilsDialogs';
+import { MSG_NAO_SALVO } from '../../custom/submissionOutcome';
+import { openRoute } from '../../routes/navigation';
+import { VelasDaFe } from './VelasDaFe';
+
+const mockApi = {
+  getVelasFe: jest.fn(),
+  getVelasFeByPage: jest.fn(),
+  getVelasFeBySearch: jest.fn(),
+  getCidadesInfos: jest.fn(),
+  submitFormVelas: jest.fn(),
+};
+jest.mock('../../api/ApiConect', () => ({
+  get api() {
+    return mockApi;
+  },
+}));
+jest.mock('../../routes/navigation', () => ({ openRoute: jest.fn(), clearToHomeThenOpen: jest.fn() }));
+jest.mock('../../custom/form/dropdownMenu', () => ({
+  ...jest.requireActual('../../custom/form/dropdownMenu'),
+  measureButtonRect: jest.fn(async () => ({ left: 20, top: 300, width: 300, height: 55 })),
+}));
+
+const VELA = {
+  id: '130',
+  data_hora: '2026-03-17 08:00:00',
+  nome: 'Ana',
+  cidade: 'Goiânia',
+  estado: 'GO',
+  pais: 'Brasil',
+  ativo: '1',
+};
+const ANSWER = {
+  'dados-tela': { rotulo: 'Velas da Fé', 'banner-topo': 'https://x/b.jpg', icone: '\uE811' },
+  'quantidade-velas': 38,
+  paginaAtual: 1,
+  quantidadePaginas: 4,
+  velas: [VELA],
+  paises: ['Brasil', 'Portugal'],
+  estado: [{ uf: 'GO' }, { uf: 'SP' }],
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockApi.getVelasFe.mockResolvedValue(ANSWER);
+  mockApi.getVelasFeByPage.mockResolvedValue(ANSWER);
+  mockApi.getCidadesInfos.mockResolvedValue([{ nome: 'Goiânia' }, { nome: 'Trindade' }]);
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  jest.useRealTimers();
+});
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    jest.advanceTimersByTime(400);
+  });
+
+async function renderPage(arg: boolean | null) {
+  render(
+    <>
+      <VelasDaFe arg={arg} />
+      <UtilsDialogHost />
+    </>,
+  );
+  await flush();
+  await flush();
+}
+
+async function fill() {
+  fireEvent.changeText(screen.getByPlaceholderText('Digite o nome completo'), 'Helena');
+  fireEvent.press(screen.getByTestId('campo-estado'));
+  await flush();
+  fireEvent.press(within(screen.getByLabelText('Popup menu')).getByText('GO'));
+  await flush();
+  fireEvent.press(screen.getByTestId('campo-cidade'));
+  fireEvent.press(within(screen.getByTestId('dialogo-cidades')).getByText('Goiânia'));
+  fireEvent.changeText(screen.getByPlaceholderText('Digite sua intenção'), 'Pela paz');
+}
+
+const send = async () => {
+  fireEvent.press(screen.getByText('ACENDER VELA'));
+  await flush();
+};
+
+test('the flag opens the form; without it the list shows and the form is not built', async () => {
+  await renderPage(true);
+  expect(screen.getByTestId('vela-form')).toBeTruthy();
+  screen.unmount();
+  await renderPage(null);
+  expect(screen.queryByTestId('vela-form')).toBeNull();
+  expect(screen.getByText('Ana')).toBeTruthy();
+  expect(screen.getByText('Total de velas acesas:', { exact: false })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('acenda-uma-vela'));
+  expect(screen.getByTestId('vela-form')).toBeTruthy();
+});
+
+test('blank required fields send nothing; the e-mail may be empty but not malformed', async () => {
+  await renderPage(true);
+  fireEvent.changeText(screen.getByPlaceholderText('Digite o nome completo'), '   ');
+  fireEvent.changeText(screen.getByPlaceholderText('Digite o e-mail'), 'ana@');
+  await send();
+  // Name, state, city and intention.
+  expect(screen.getAllByText('Este campo não pode ser vazio')).toHaveLength(4);
+  expect(screen.getByText('Endereço de email Inválido')).toBeTruthy();
+  expect(mockApi.submitFormVelas).not.toHaveBeenCalled();
+});
+
+test('a lit candle sends the body in order, returns the form to its defaults and opens its page', async () => {
+  mockApi.submitFormVelas.mockResolvedValue({ code_status: 201, id: 57 });
+  await renderPage(true);
+  await fill();
+  fireEvent.press(screen.getByRole('radio', { name: 'não' }));
+  await send();
+  expect(mockApi.submitFormVelas).toHaveBeenCalledTimes(1);
+  const body = mockApi.submitFormVelas.mock.calls[0][0];
+  expect(Object.entries(body)).toEqual([
+    ['nome', 'Helena'],
+    ['email', ''],
+    ['pais', 'Brasil'],
+    ['estado', 'GO'],
+    ['cidade', 'Goiânia'],
+    ['conteudo', 'Pela paz'],
+    ['ativo', 0],
+    ['intencao_para', '0'],
+  ]);
+  expect(openRoute).toHaveBeenCalledWith('/velas_fe/vela_unica', { nova: true, id: '57' });
+  expect(screen.getByPlaceholderText('Digite o nome completo').props.value).toBe('');
+  expect(screen.getByPlaceholderText('Digite sua intenção').props.value).toBe('');
+  expect(within(screen.getByTestId('campo-pais')).getByText('Brasil')).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Sim' }).props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('vela-form')).toBeTruthy();
+});
+
+test.each([
+  [{ code_status: 201 }, 'Erro: vf-201'],
+  [{ code_status: 200, id: 0 }, 'Erro: vf-200'],
+])('an answer %p opens no page, shows the unsaved message and keeps the fields', async (reply, title) => {
+  mockApi.submitFormVelas.mockResolvedValue(reply);
+  await renderPage(true);
+  await fill();
+  await send();
+  expect(openRoute).not.toHaveBeenCalled();
+  expect(screen.getByText(title.toUpperCase())).toBeTruthy();
+  expect(screen.getByText(MSG_NAO_SALVO)).toBeTruthy();
+  expect(screen.getByPlaceholderText('Digite o nome completo').props.value).toBe('Helena');
+});
+
+test('a second press while a candle is on its way sends nothing more', async () => {
+  let reply: (v: unknown) => void = () => undefined;
+  mockApi.submitFormVelas.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+  await renderPage(true);
+  await fill();
+  await send();
+  await send();
+  expect(mockApi.submitFormVelas).toHaveBeenCalledTimes(1);
+  await act(async () => reply({ code_status: 201, id: 3 }));
+  expect(openRoute).toHaveBeenCalledTimes(1);
+});
+
+test('VER MAIS opens the candle by its id as the list has it', async () => {
+  await renderPage(null);
+  fireEvent.press(screen.getByRole('button', { name: 'VER MAIS Ana' }));
+  expect(openRoute).toHaveBeenCalledWith('/velas_fe/vela_unica', { nova: false, id: '130' });
+});
