@@ -99,13 +99,19 @@ const probe = (contentSelector) => {
         r.bottom > 0 &&
         r.top < innerHeight;
       if (!onScreen || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      // Drawn but under something else (a loading view, a page on top, a
-      // clipping parent) is not shown: the middle of its part within the
-      // window must hit it.
-      const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
-      const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
+      // Drawn but wholly under something else (a loading view, a page on
+      // top, a clipping parent) is not shown: some point of its part within
+      // the window must hit it.
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, innerWidth);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      return [0.1, 0.5, 0.9].some((fx) =>
+        [0.1, 0.5, 0.9].some((fy) => {
+          const hit = document.elementFromPoint(left + (right - left) * fx, top + (bottom - top) * fy);
+          return hit !== null && el.contains(hit);
+        }),
+      );
     });
     // The frame that holds the content is painted before the next frame
     // starts: that start is when the user can first see it.
