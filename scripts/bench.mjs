@@ -169,7 +169,20 @@ try {
       await page.addInitScript(probe, spec.content);
       if (allEntries) await page.route('**/wp-json/app/v1/home**', offerEveryEntry);
       await page.goto(`http://127.0.0.1:${servedPort}/${spec.query}`);
-      await page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 });
+      const drawn = await page
+        .waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!drawn) {
+        // One page whose content never shows must not hide the figures of the others.
+        failed = true;
+        rows.push({ answerToContent: NaN, fcp: NaN, bundleEval: NaN, longTasks: [], offsets: [] });
+        console.log(`  ${String(i).padStart(4)}      n/a: ${spec.content} not shown within 60 s`);
+        await context.close();
+        continue;
+      }
       // Let the tasks that follow the first frame finish before reading them.
       await page.waitForTimeout(1500);
       const row = await page.evaluate((endpoint) => {
