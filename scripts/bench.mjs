@@ -3,7 +3,10 @@
 // test: timings on a shared machine are noisy, so read the medians side by
 // side from one run.
 //
-//   npm run bench [-- --runs 5 --rate 4 --pages home,tv]
+//   npm run bench [-- --runs 5 --rate 4 --pages home,tv --all-entries]
+//
+// --all-entries offers every menu entry of the home answer (the sample
+// answer switches one off), to check the figure does not grow with the menu.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,6 +44,7 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', '5'));
 const rate = Number(option('rate', '4'));
 const pageNames = option('pages', Object.keys(PAGES).join(',')).split(',');
+const allEntries = args.includes('--all-entries');
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -94,7 +98,20 @@ const probe = (contentSelector) => {
         r.left < innerWidth &&
         r.bottom > 0 &&
         r.top < innerHeight;
-      return onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (!onScreen || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      // Drawn but wholly under something else (a loading view, a page on
+      // top, a clipping parent) is not shown: some point of its part within
+      // the window must hit it.
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, innerWidth);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      return [0.1, 0.5, 0.9].some((fx) =>
+        [0.1, 0.5, 0.9].some((fy) => {
+          const hit = document.elementFromPoint(left + (right - left) * fx, top + (bottom - top) * fy);
+          return hit !== null && el.contains(hit);
+        }),
+      );
     });
     // The frame that holds the content is painted before the next frame
     // starts: that start is when the user can first see it.
@@ -103,6 +120,15 @@ const probe = (contentSelector) => {
   };
   requestAnimationFrame(watch);
 };
+
+async function offerEveryEntry(route) {
+  const response = await route.fetch();
+  const answer = await response.json();
+  for (const key of ['paginas', 'paginas_ios']) {
+    for (const entry of Object.values(answer[key] ?? {})) entry.status = true;
+  }
+  await route.fulfill({ response, json: answer });
+}
 
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -141,8 +167,22 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.addInitScript(probe, spec.content);
+      if (allEntries) await page.route('**/wp-json/app/v1/home**', offerEveryEntry);
       await page.goto(`http://127.0.0.1:${servedPort}/${spec.query}`);
-      await page.waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 });
+      const drawn = await page
+        .waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!drawn) {
+        // One page whose content never shows must not hide the figures of the others.
+        failed = true;
+        rows.push({ answerToContent: NaN, fcp: NaN, bundleEval: NaN, longTasks: [], offsets: [] });
+        console.log(`  ${String(i).padStart(4)}      n/a: ${spec.content} not shown within 60 s`);
+        await context.close();
+        continue;
+      }
       // Let the tasks that follow the first frame finish before reading them.
       await page.waitForTimeout(1500);
       const row = await page.evaluate((endpoint) => {

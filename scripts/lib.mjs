@@ -51,6 +51,9 @@ export function portIsFree(port) {
  */
 export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = false, onLine, onChild } = {}) {
   return new Promise((resolve, reject) => {
+    // A source saved while the build runs may be missing from it: the build
+    // counts as made from the sources as they were when it started.
+    const startedAt = Date.now();
     // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_ values of an earlier build.
     const args = [
       'expo',
@@ -100,7 +103,7 @@ export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = fa
       if (code === 0) {
         fs.writeFileSync(
           path.join(outDir, '.build-info.json'),
-          JSON.stringify({ baseUrl, platforms, builtAt: Date.now() }),
+          JSON.stringify({ baseUrl, platforms, builtAt: startedAt }),
         );
         resolve();
       } else {

@@ -18,13 +18,19 @@ class Scanner {
 
   private readString(): string {
     const start = this.i;
+    this.skipString();
+    return JSON.parse(this.text.slice(start, this.i)) as string;
+  }
+
+  // Values are only stepped over: finding a string's end needs no decoding.
+  private skipString(): void {
     this.i++;
     while (this.i < this.text.length) {
       const c = this.text[this.i];
       if (c === '\\') this.i += 2;
       else if (c === '"') {
         this.i++;
-        return JSON.parse(this.text.slice(start, this.i)) as string;
+        return;
       } else this.i++;
     }
     throw new Error('unterminated string');
@@ -34,13 +40,13 @@ class Scanner {
     this.skipSpace();
     const c = this.text[this.i];
     if (c === '"') {
-      this.readString();
+      this.skipString();
     } else if (c === '{' || c === '[') {
       let depth = 0;
       do {
         const d = this.text[this.i];
         if (d === '"') {
-          this.readString();
+          this.skipString();
           continue;
         }
         if (d === '{' || d === '[') depth++;

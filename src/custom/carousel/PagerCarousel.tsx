@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { Carousel as PagedRow, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { CarouselProps } from './carouselProps';
+import { useAfterFirstFrame } from '../afterFirstFrame';
 import { fastOutSlowInEasing } from './curves';
 import { releaseVelocity, useAutoplayStarted } from './pagerRules';
 
@@ -34,6 +35,9 @@ function turnPastAThird(gesture: CarouselPanGesture, pageSize: number): void {
   });
 }
 
+/** The pager's count for the current page and one page on each side of it. */
+const IN_VIEW_WINDOW = 2;
+
 /** The carousel on react-native-reanimated-carousel, the current page centred. */
 export function PagerCarousel<T>({
   data,
@@ -45,6 +49,7 @@ export function PagerCarousel<T>({
   autoPlay,
   onPageChanged,
   keyOf,
+  renderWindow,
   testID,
 }: CarouselProps<T>) {
   const window = useWindowDimensions();
@@ -65,6 +70,10 @@ export function PagerCarousel<T>({
   // A page counts as the current one as soon as the row is nearer to it than
   // to any other, mid-swipe, as a pager reports it; settling confirms it.
   const reported = useRef(0);
+  // The first frame holds the pages in view only (the current one and a
+  // neighbour on each side); the others are built right after it.
+  const painted = useAfterFirstFrame();
+  const builtWindow = painted ? renderWindow : IN_VIEW_WINDOW;
   const count = data.length;
   const report = useCallback(
     (index: number) => {
@@ -103,6 +112,7 @@ export function PagerCarousel<T>({
       }
       renderItem={render}
       keyExtractor={keyOf}
+      renderWindowSize={builtWindow}
       itemAnimation={centred}
       onProgressChange={onProgress}
       onSnapToItem={report}

@@ -17,5 +17,10 @@ export type CarouselProps<T> = {
   /** Called with the new page's position in `data` once the row has settled on it. */
   onPageChanged?: (index: number) => void;
   keyOf?: (item: T, index: number) => string;
+  /**
+   * Pages kept built around the current one (the pager's own count); the
+   * others are built as the row nears them. All pages when not given.
+   */
+  renderWindow?: number;
   testID?: string;
 };

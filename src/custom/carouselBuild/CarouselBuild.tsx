@@ -6,6 +6,8 @@ import { Carousel } from '../carousel/Carousel';
 import { ExpandableText } from './ExpandableText';
 import { entryIndex, entryList, type MenuEntry } from './menuEntries';
 
+const MENU_RENDER_WINDOW = 5;
+
 export type CarouselBuildProps = {
   /** The home answer's "liberaMenu": page name → menu entry, in the server's order. */
   liberaMenu: unknown;
@@ -31,6 +33,9 @@ export function CarouselBuild({ liberaMenu }: CarouselBuildProps) {
       loop
       onPageChanged={setCurrent}
       keyOf={(entry, i) => `${entry.page}:${i}`}
+      // Two cards built on each side of the centre one: the others are built
+      // as the row nears them, so a long menu costs no more to show.
+      renderWindow={MENU_RENDER_WINDOW}
       renderItem={(entry, position) => (
         <View style={styles.page}>
           <ExpandableText

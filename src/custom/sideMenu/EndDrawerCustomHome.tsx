@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../api/json';
 import { entryList } from '../carouselBuild/menuEntries';
 import { fonts, openSans, theme } from '../../theme';
+import { useAfterFirstFrame } from '../afterFirstFrame';
 import { MenuItem } from './MenuItem';
 import { LOGO_GLYPH } from '../Utils';
 
@@ -63,6 +64,8 @@ type MenuDrawerProps = {
 
 /** A page with the side menu on its leading edge, opened by its host or by a swipe from that edge. */
 export function MenuDrawer({ open, onOpen, onClose, menuMap, children }: MenuDrawerProps) {
+  // The closed menu is built once the page is on screen, or at once when opened.
+  const built = useAfterFirstFrame() || open;
   return (
     <Drawer
       open={open}
@@ -74,7 +77,7 @@ export function MenuDrawer({ open, onOpen, onClose, menuMap, children }: MenuDra
       renderDrawerContent={() => (
         // The closed panel waits off-screen: readers and the Tab key skip it.
         <View style={[styles.fill, open ? null : closedPanel]} aria-hidden={!open}>
-          <EndDrawerCustomHome menuMap={menuMap} />
+          {built ? <EndDrawerCustomHome menuMap={menuMap} /> : null}
         </View>
       )}
     >

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,11 @@ import {
 
 export const HOME_WAIT_MS = 1000;
 const CONTENT_MARGIN_BOTTOM = 10;
+
+// The dots follow every banner turn and the content's measured height comes
+// after its first frame: neither redraws the two carousels.
+const Banners = memo(BannerSlider);
+const MenuCarousel = memo(CarouselBuild);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -74,7 +79,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
   const layout = homeLayout(height);
   const [menuOpen, setMenuOpen] = useState(false);
   const [current, setCurrent] = useState(0);
-  const banners = bannerList(answer.banners);
+  const banners = useMemo(() => bannerList(answer.banners), [answer.banners]);
   const linkAssocia = asMap(answer.linkAssocia);
   const bandPadding = Platform.OS === 'android' ? 5 : 0;
   const contentTop = layout.contentTop + insets.top;
@@ -120,7 +125,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
             testID="home-content"
           >
             <View>
-              <BannerSlider
+              <Banners
                 banners={banners}
                 width={width}
                 height={layout.sliderHeight}
@@ -137,7 +142,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               />
             </View>
             <View style={styles.menuCarousel}>
-              <CarouselBuild liberaMenu={answer.liberaMenu} />
+              <MenuCarousel liberaMenu={answer.liberaMenu} />
             </View>
           </View>
         </ScrollView>
