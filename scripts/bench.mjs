@@ -28,10 +28,11 @@ export const PAGES = {
   romaria: { query: '?payload=romaria', endpoint: 'telaromaria', content: '[data-testid="romaria-page"]' },
   doar: { query: '?payload=doar', endpoint: 'doacao', content: '[data-testid="wizard-pager"]' },
   intencoes: { query: '?payload=intencoes', endpoint: 'intencao', content: '[data-testid="intencoes-page"]' },
+  // The list itself opens with its card; the page's own cards show first.
   testemunho: {
     query: '?payload=testemunho',
     endpoint: 'testemunhos',
-    content: '[data-testid="item-testemunho"]',
+    content: '[data-testid="cartao-ler"]',
   },
   velas: { query: '?payload=velas_fe', endpoint: 'velas-fe', content: '[data-testid="vela-card"]' },
 };
