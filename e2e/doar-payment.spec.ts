@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type SampleServer } from './support/fixtures';
+import { openDoar, inView, settled } from './support/doar';
+import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar-payment';
 const KNOWN_CPF = '12345678909';
@@ -9,30 +10,6 @@ const REFUSED = '4000000000000002';
 const CARD_DIGITS = [/4111\s?1111/, /4000\s?0000/, /1111\s?1111/];
 
 test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
-
-const inView = (page: Page, index: number) => page.getByTestId(`wizard-page-${index}`);
-
-async function openDoar(page: Page) {
-  await openApp(page);
-  await expect(page.getByText('CADASTRE-SE')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu principal' }).click();
-  await page.getByTestId('side-menu').getByText('DOAÇÃO', { exact: true }).click();
-  await expect(page.getByText('Escolha o valor')).toBeVisible();
-}
-
-/** The pager at rest on the page in view. */
-async function settled(page: Page) {
-  const box = page.getByTestId('wizard-pager');
-  await expect
-    .poll(async () => {
-      const outer = await box.boundingBox();
-      const shown = await box
-        .locator('[data-testid^="wizard-page-"]:not([aria-hidden="true"])')
-        .boundingBox();
-      return outer && shown ? Math.round(shown.x - outer.x) : null;
-    })
-    .toBe(0);
-}
 
 async function shot(page: Page, name: string, testId: string) {
   await settled(page);

@@ -1,33 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type SampleServer } from './support/fixtures';
+import { openDoar, inView, settled } from './support/doar';
+import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar';
-
-/** Opens the donation page from the home screen's side menu. */
-async function openDoar(page: Page) {
-  await openApp(page);
-  await expect(page.getByText('CADASTRE-SE')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu principal' }).click();
-  await page.getByTestId('side-menu').getByText('DOAÇÃO', { exact: true }).click();
-  await expect(page.getByText('Escolha o valor')).toBeVisible();
-}
-
-const inView = (page: Page, index: number) => page.getByTestId(`wizard-page-${index}`);
-
-/** The pager at rest on the page in view: that page's left edge is the box's. */
-async function settled(page: Page) {
-  const box = page.getByTestId('wizard-pager');
-  await expect
-    .poll(async () => {
-      const outer = await box.boundingBox();
-      const pages = await box
-        .locator('[data-testid^="wizard-page-"]:not([aria-hidden="true"])')
-        .boundingBox();
-      return outer && pages ? Math.round(pages.x - outer.x) : null;
-    })
-    .toBe(0);
-}
 
 /** The wizard box from its top, then the part under it (dots, captions, recipient). */
 async function shot(page: Page, name: string, { top = false } = {}) {
