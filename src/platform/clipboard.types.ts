@@ -5,3 +5,8 @@
 export type ClipboardApi = {
   setText: (text: string) => Promise<boolean>;
 };
+
+// Both sides export the whole interface: `npm run typecheck` checks this once
+// with the native files first and once with the web files first.
+type Implements<T extends ClipboardApi> = T;
+export type ClipboardAdapter = Implements<typeof import('./clipboard')>;
