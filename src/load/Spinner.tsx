@@ -1,19 +1,34 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 type SpinnerProps = { size: number; color: string; strokeWidth: number };
 
+const TURN_MS = 1333;
+
+// In the browser the ring turns by a CSS animation, which the compositor runs:
+// no script runs at every frame while a page waits, so its answer is drawn sooner.
+const cssTurn = {
+  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+  animationDuration: `${TURN_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 /** A ring with one lit half turning without end. */
-export function Spinner({ size, color, strokeWidth }: SpinnerProps) {
+export function Spinner(props: SpinnerProps) {
+  return Platform.OS === 'web' ? <Ring {...props} turning={cssTurn} /> : <AnimatedSpinner {...props} />;
+}
+
+function AnimatedSpinner(props: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1333,
+        duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -21,6 +36,15 @@ export function Spinner({ size, color, strokeWidth }: SpinnerProps) {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return <Ring {...props} turning={{ transform: [{ rotate }] }} />;
+}
+
+function Ring({
+  size,
+  color,
+  strokeWidth,
+  turning,
+}: SpinnerProps & { turning: Animated.WithAnimatedValue<ViewStyle> }) {
   return (
     <View style={{ width: size, height: size }} accessibilityRole="progressbar" testID="spinner">
       <Animated.View
@@ -32,8 +56,8 @@ export function Spinner({ size, color, strokeWidth }: SpinnerProps) {
             borderColor: 'transparent',
             borderTopColor: color,
             borderRightColor: color,
-            transform: [{ rotate }],
           },
+          turning,
         ]}
       />
     </View>

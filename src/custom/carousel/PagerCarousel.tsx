@@ -1,44 +1,44 @@
-import React, { useCallback, useRef } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { Carousel as PagedRow, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type WithTimingConfig,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CarouselProps } from './carouselProps';
 import { useAfterFirstFrame } from '../afterFirstFrame';
-import { fastOutSlowInEasing } from './curves';
-import { releaseVelocity, useAutoplayStarted } from './pagerRules';
+import { easeOutQuartEasing, fastOutSlowInEasing } from './curves';
+import { builtPositions, pageOf, settlePage, useAutoplay } from './pagerRules';
 
-type EndEvent = { translationX: number; velocityX: number };
-type EndHandler = (event: EndEvent, success: boolean) => void;
+/** A settle after a drag, for rows that do not play by themselves. */
+const SETTLE = { duration: 500, easing: easeOutQuartEasing };
+
+type SlotProps<T> = {
+  item: T;
+  index: number;
+  left: number;
+  width: number;
+  height: number;
+  renderItem: (item: T, index: number) => React.ReactElement;
+};
+
+/** One page at its place in the row; it is drawn again only when what it shows changes. */
+const Slot = memo(function Slot<T>({ item, index, left, width, height, renderItem }: SlotProps<T>) {
+  return <View style={[styles.slot, { left, width, height }]}>{renderItem(item, index)}</View>;
+}) as <T>(props: SlotProps<T>) => React.ReactElement;
 
 /**
- * Hands the pager's own end-of-drag handler a release speed by our turning
- * rule. The pager installs that handler after this configuration runs, so
- * it is wrapped as it is set.
+ * The carousel: a row of pages, the current one centred, moved as a whole by
+ * one animated offset so that a page costs no more than its own content.
+ * Positions along the row are counted in pages; a row that wraps around keeps
+ * counting past its ends and shows position `k` as page `k` modulo the count.
  */
-function turnPastAThird(gesture: CarouselPanGesture, pageSize: number): void {
-  const { handlers } = gesture as unknown as { handlers: Record<string, unknown> };
-  let onEnd = handlers.onEnd as EndHandler | undefined;
-  Object.defineProperty(handlers, 'onEnd', {
-    configurable: true,
-    enumerable: true,
-    get: () => onEnd,
-    set: (handler: EndHandler | undefined) => {
-      onEnd =
-        handler === undefined
-          ? undefined
-          : (event, success) => {
-              'worklet';
-              const velocityX = releaseVelocity(event.translationX, event.velocityX, pageSize);
-              handler({ ...event, velocityX }, success);
-            };
-    },
-  });
-}
-
-/** The pager's count for the current page and one page on each side of it. */
-const IN_VIEW_WINDOW = 2;
-
-/** The carousel on react-native-reanimated-carousel, the current page centred. */
 export function PagerCarousel<T>({
   data,
   renderItem,
@@ -53,76 +53,143 @@ export function PagerCarousel<T>({
   testID,
 }: CarouselProps<T>) {
   const window = useWindowDimensions();
-  const autoplayStarted = useAutoplayStarted(autoPlay);
   const visible = width ?? window.width;
   const page = visible * viewportFraction;
   const offset = (visible - page) / 2;
+  const count = data.length;
+  // The ends of the row, in pages: a row that wraps around has none.
+  const first = loop ? -Infinity : 0;
+  const last = loop ? Infinity : count - 1;
 
-  // The library lays its pages out from the left edge; shifting every page by
-  // half the free width puts the current one in the centre.
-  const centred = useCallback(
-    (value: number) => {
-      'worklet';
-      return { transform: [{ translateX: value * page + offset }] };
-    },
-    [page, offset],
-  );
-  // A page counts as the current one as soon as the row is nearer to it than
-  // to any other, mid-swipe, as a pager reports it; settling confirms it.
-  const reported = useRef(0);
+  /** The row's position, in pages from the first; fractional while it moves. */
+  const position = useSharedValue(0);
+  /** The position the pages are built around: the nearest whole page. */
+  const [centre, setCentre] = useState(0);
   // The first frame holds the pages in view only (the current one and a
   // neighbour on each side); the others are built right after it.
   const painted = useAfterFirstFrame();
-  const builtWindow = painted ? renderWindow : IN_VIEW_WINDOW;
-  const count = data.length;
-  const report = useCallback(
-    (index: number) => {
+
+  const reported = useRef(0);
+  const pageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    pageChanged.current = onPageChanged;
+  });
+  // A page counts as the current one as soon as the row is nearer to it than
+  // to any other, mid-swipe.
+  const nearest = useCallback(
+    (at: number) => {
+      setCentre(at);
+      const index = pageOf(at, count);
       if (index === reported.current) return;
       reported.current = index;
-      onPageChanged?.(index);
+      pageChanged.current?.(index);
     },
-    [onPageChanged],
+    [count],
   );
-  const onProgress = useCallback(
-    (progress: number) => {
-      if (count > 0 && Number.isFinite(progress)) report(((Math.round(progress) % count) + count) % count);
+  useAnimatedReaction(
+    () => Math.round(position.get()),
+    (now, before) => {
+      if (before !== null && now !== before) scheduleOnRN(nearest, now);
     },
-    [count, report],
-  );
-  const render = useCallback(
-    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
-    [renderItem],
+    [nearest],
   );
 
-  if (data.length === 0 || !(page > 0)) return <View testID={testID} style={{ width: visible, height }} />;
+  const timing: WithTimingConfig = autoPlay
+    ? { duration: autoPlay.animationDuration, easing: fastOutSlowInEasing }
+    : SETTLE;
+
+  // Eases the row to a whole page, then tells `settled` (on the JS side).
+  const glide = useCallback(
+    (target: number, settled: () => void) => {
+      'worklet';
+      position.set(
+        withTiming(target, timing, (finished) => {
+          if (finished) scheduleOnRN(settled);
+        }),
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [position, timing.duration, timing.easing],
+  );
+
+  const { hold, rest } = useAutoplay(autoPlay, (settled) => {
+    glide(Math.min(last, Math.round(position.get()) + 1), settled);
+  });
+
+  // A shorter list puts a row that does not wrap back on its new last page.
+  useEffect(() => {
+    if (!loop && count > 0 && position.get() > count - 1) position.set(count - 1);
+  }, [count, loop, position]);
+
+  const start = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        // A vertical drag over the row still scrolls the page around it.
+        .activeOffsetX([-10, 10])
+        .onBegin(() => {
+          // A touch holds the row, and the autoplay, where they are.
+          cancelAnimation(position);
+          start.set(position.get());
+          scheduleOnRN(hold);
+        })
+        .onStart(() => {
+          dragging.set(true);
+        })
+        .onUpdate((event) => {
+          if (!(page > 0)) return;
+          position.set(Math.min(last, Math.max(first, start.get() - event.translationX / page)));
+        })
+        .onEnd((event) => {
+          const target = settlePage(position.get(), event.translationX, event.velocityX, page);
+          glide(Math.min(last, Math.max(first, target)), rest);
+        })
+        .onFinalize(() => {
+          // A touch that never became a drag may have stopped a turn half-way:
+          // the row goes on to the nearest page.
+          if (!dragging.get()) {
+            const target = Math.min(last, Math.max(first, Math.round(position.get())));
+            glide(target, rest);
+          }
+          dragging.set(false);
+        }),
+
+    [page, first, last, glide, hold, rest, position, start, dragging],
+  );
+
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * page }] }));
+
+  if (count === 0 || !(page > 0)) return <View testID={testID} style={{ width: visible, height }} />;
+
+  const positions = builtPositions(centre, count, loop, painted ? renderWindow : 3);
   return (
-    <PagedRow
-      testID={testID}
-      style={{ width: visible, height }}
-      data={data as T[]}
-      itemSize={page}
-      loop={loop}
-      // The library waits `autoplayInterval` after each turn has settled.
-      autoplay={autoplayStarted}
-      autoplayInterval={autoPlay ? Math.max(0, autoPlay.interval - autoPlay.animationDuration) : undefined}
-      animation={
-        autoPlay
-          ? { type: 'timing', duration: autoPlay.animationDuration, easing: fastOutSlowInEasing }
-          : undefined
-      }
-      renderItem={render}
-      keyExtractor={keyOf}
-      renderWindowSize={builtWindow}
-      itemAnimation={centred}
-      onProgressChange={onProgress}
-      onSnapToItem={report}
-      // A vertical drag over the row still scrolls the page around it.
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]);
-        // On a touch screen in the browser too, a vertical drag scrolls the page.
-        gesture.config.touchAction = 'pan-y';
-        turnPastAThird(gesture, page);
-      }}
-    />
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View testID={testID} style={[styles.frame, { width: visible, height }]}>
+        <Animated.View style={[styles.row, { width: visible, height }, row]}>
+          {positions.map((k) => {
+            const index = pageOf(k, count);
+            const item = data[index] as T;
+            return (
+              <Slot
+                key={`${k}:${keyOf ? keyOf(item, index) : index}`}
+                item={item}
+                index={index}
+                left={offset + k * page}
+                width={page}
+                height={height}
+                renderItem={renderItem}
+              />
+            );
+          })}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { position: 'absolute', left: 0, top: 0 },
+  slot: { position: 'absolute', top: 0 },
+});

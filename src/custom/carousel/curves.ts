@@ -7,3 +7,4 @@ export const easeIn = Easing.bezierFn(0.42, 0.0, 1.0, 1.0);
 export const easeInExpo = Easing.bezierFn(0.95, 0.05, 0.795, 0.035);
 
 export const fastOutSlowInEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+export const easeOutQuartEasing = Easing.bezier(0.25, 1, 0.5, 1);
