@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedReaction,
@@ -13,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CarouselProps } from './carouselProps';
 import { useAfterFirstFrame } from '../afterFirstFrame';
+import { DragRow } from './dragRow';
 import { easeOutQuartEasing, fastOutSlowInEasing } from './curves';
 import { builtPositions, pageOf, settlePage, useAutoplay } from './pagerRules';
 
@@ -122,40 +122,28 @@ export function PagerCarousel<T>({
   }, [count, loop, position]);
 
   const start = useSharedValue(0);
-  const dragging = useSharedValue(false);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        // A vertical drag over the row still scrolls the page around it.
-        .activeOffsetX([-10, 10])
-        .onBegin(() => {
-          // A touch holds the row, and the autoplay, where they are.
-          cancelAnimation(position);
-          start.set(position.get());
-          scheduleOnRN(hold);
-        })
-        .onStart(() => {
-          dragging.set(true);
-        })
-        .onUpdate((event) => {
-          if (!(page > 0)) return;
-          position.set(Math.min(last, Math.max(first, start.get() - event.translationX / page)));
-        })
-        .onEnd((event) => {
-          const target = settlePage(position.get(), event.translationX, event.velocityX, page);
-          glide(Math.min(last, Math.max(first, target)), rest);
-        })
-        .onFinalize(() => {
-          // A touch that never became a drag may have stopped a turn half-way:
-          // the row goes on to the nearest page.
-          if (!dragging.get()) {
-            const target = Math.min(last, Math.max(first, Math.round(position.get())));
-            glide(target, rest);
-          }
-          dragging.set(false);
-        }),
-
-    [page, first, last, glide, hold, rest, position, start, dragging],
+  // A drag holds the row, and the autoplay, where they are.
+  const onStart = useCallback(() => {
+    'worklet';
+    cancelAnimation(position);
+    start.set(position.get());
+    scheduleOnRN(hold);
+  }, [position, start, hold]);
+  const onMove = useCallback(
+    (translationX: number) => {
+      'worklet';
+      if (!(page > 0)) return;
+      position.set(Math.min(last, Math.max(first, start.get() - translationX / page)));
+    },
+    [position, start, page, first, last],
+  );
+  const onEnd = useCallback(
+    (translationX: number, velocityX: number) => {
+      'worklet';
+      const target = settlePage(position.get(), translationX, velocityX, page);
+      glide(Math.min(last, Math.max(first, target)), rest);
+    },
+    [position, page, first, last, glide, rest],
   );
 
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * page }] }));
@@ -164,27 +152,31 @@ export function PagerCarousel<T>({
 
   const positions = builtPositions(centre, count, loop, painted ? renderWindow : 3);
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={testID} style={[styles.frame, { width: visible, height }]}>
-        <Animated.View style={[styles.row, { width: visible, height }, row]}>
-          {positions.map((k) => {
-            const index = pageOf(k, count);
-            const item = data[index] as T;
-            return (
-              <Slot
-                key={`${k}:${keyOf ? keyOf(item, index) : index}`}
-                item={item}
-                index={index}
-                left={offset + k * page}
-                width={page}
-                height={height}
-                renderItem={renderItem}
-              />
-            );
-          })}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <DragRow
+      onStart={onStart}
+      onMove={onMove}
+      onEnd={onEnd}
+      testID={testID}
+      style={[styles.frame, { width: visible, height }]}
+    >
+      <Animated.View style={[styles.row, { width: visible, height }, row]}>
+        {positions.map((k) => {
+          const index = pageOf(k, count);
+          const item = data[index] as T;
+          return (
+            <Slot
+              key={`${k}:${keyOf ? keyOf(item, index) : index}`}
+              item={item}
+              index={index}
+              left={offset + k * page}
+              width={page}
+              height={height}
+              renderItem={renderItem}
+            />
+          );
+        })}
+      </Animated.View>
+    </DragRow>
   );
 }
 

@@ -124,9 +124,16 @@ describe('home menu CarouselBuild', () => {
     expect(shown()).toEqual(['open', 'closed', 'closed', 'closed']);
   });
 
-  it('"VER MAIS" opens the entry too: the browser tab for a web address, no route', () => {
+  it("draws a side card's clipped lower part just after the first frame, the open card's at once", async () => {
     render(<CarouselBuild liberaMenu={menu()} />);
-    fireEvent.press(screen.getByTestId('menu-card-doar-more'));
+    expect(screen.getByTestId('menu-card-tv-more')).toBeTruthy();
+    expect(screen.queryByTestId('menu-card-doar-more')).toBeNull();
+    expect(await screen.findByTestId('menu-card-doar-more')).toBeTruthy();
+  });
+
+  it('"VER MAIS" opens the entry too: the browser tab for a web address, no route', async () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    fireEvent.press(await screen.findByTestId('menu-card-doar-more'));
     expect(openBrowserTab).toHaveBeenCalledWith('https://santuario.example/doe', {
       toolbarColor: theme.primary,
     });

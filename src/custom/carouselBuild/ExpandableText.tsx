@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openSans, theme } from '../../theme';
+import { useAfterFirstFrame } from '../afterFirstFrame';
 import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
 import { openServerEntry } from '../openEntry';
@@ -31,6 +32,9 @@ export function ExpandableText({
   redirectUrl,
 }: ExpandableTextProps) {
   const open = () => openServerEntry({ url: redirectUrl, page });
+  // A side card shows only its picture part, its lower part clipped away: on
+  // the first frame that part is an empty box of its height, filled just after.
+  const whole = useAfterFirstFrame() || active;
   return (
     <AnimatedClipRect open={active} duration={500}>
       <View style={styles.inset} testID={`menu-card-${page}`}>
@@ -48,26 +52,30 @@ export function ExpandableText({
             </FlatButton>
           </Card>
           <View style={styles.lower}>
-            <View style={styles.textBox}>
-              <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
-                {text}
-              </Text>
-            </View>
-            <View style={styles.buttonArea}>
-              <RaisedButton
-                color={theme.primary}
-                onPress={open}
-                style={styles.button}
-                testID={`menu-card-${page}-more`}
-              >
-                <View style={cardStyles.row}>
-                  <View style={styles.buttonIcon}>
-                    <AddCircleOutlineIcon size={15} color={theme.surface} />
-                  </View>
-                  <Text style={styles.buttonText}>VER MAIS</Text>
+            {whole ? (
+              <>
+                <View style={styles.textBox}>
+                  <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
+                    {text}
+                  </Text>
                 </View>
-              </RaisedButton>
-            </View>
+                <View style={styles.buttonArea}>
+                  <RaisedButton
+                    color={theme.primary}
+                    onPress={open}
+                    style={styles.button}
+                    testID={`menu-card-${page}-more`}
+                  >
+                    <View style={cardStyles.row}>
+                      <View style={styles.buttonIcon}>
+                        <AddCircleOutlineIcon size={15} color={theme.surface} />
+                      </View>
+                      <Text style={styles.buttonText}>VER MAIS</Text>
+                    </View>
+                  </RaisedButton>
+                </View>
+              </>
+            ) : null}
           </View>
         </Card>
       </View>
