@@ -3,11 +3,15 @@
 // test: timings on a shared machine are noisy, so read the medians side by
 // side from one run.
 //
-//   npm run bench [-- --runs 5 --rate 4 --pages home,tv --all-entries]
+//   npm run bench [-- --runs 5 --rate 4 --pages home,tv --all-entries --against DIR]
 //
 // --all-entries offers every menu entry of the home answer (the sample
 // answer switches one off), to check the figure does not grow with the menu.
-import { spawn } from 'node:child_process';
+// --against DIR measures another checkout of the app too (say a worktree of
+// the commit before a change), its loads taking turns with these, so that
+// both sets of figures come from the same run on the same machine. Its build
+// is its own `dist-bench`, made there first when missing (port BENCH_PORT - 1).
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -46,6 +50,7 @@ const runs = Number(option('runs', '5'));
 const rate = Number(option('rate', '4'));
 const pageNames = option('pages', Object.keys(PAGES).join(',')).split(',');
 const allEntries = args.includes('--all-entries');
+const against = option('against', null);
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -71,15 +76,46 @@ if (!fresh) {
   await buildWeb(dist, baseUrl);
 }
 
-const server = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'sample-server/src/main.ts', '--port', servedPort, '--dist', dist],
-  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, SAMPLE_TODAY: '2026-03-18' } },
-);
-await new Promise((resolve, reject) => {
-  server.stdout.on('data', (d) => String(d).includes('Sample content server') && resolve());
-  server.on('close', () => reject(new Error('the sample server did not start')));
-});
+/** The sample server of a checkout, serving its build on its port. */
+async function serve(checkout, build, port) {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'sample-server/src/main.ts', '--port', port, '--dist', build],
+    {
+      cwd: checkout,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, SAMPLE_TODAY: '2026-03-18' },
+    },
+  );
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (d) => String(d).includes('Sample content server') && resolve());
+    child.on('close', () => reject(new Error(`the sample server of ${checkout} did not start`)));
+  });
+  return child;
+}
+
+const builds = [{ name: 'this', port: servedPort, server: await serve(root, dist, servedPort) }];
+if (against) {
+  const checkout = path.resolve(against);
+  const otherPort = String(Number(servedPort) - 1);
+  const otherDist = path.join(checkout, 'dist-bench');
+  const otherInfo = path.join(otherDist, '.build-info.json');
+  const builtFor = fs.existsSync(otherInfo) ? JSON.parse(fs.readFileSync(otherInfo, 'utf8')).baseUrl : null;
+  if (builtFor !== `http://127.0.0.1:${otherPort}/`) {
+    console.log(`Building ${checkout} with its own benchmark…`);
+    const made = spawnSync(process.execPath, ['scripts/bench.mjs', '--runs', '0', '--pages', 'home'], {
+      cwd: checkout,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, BENCH_PORT: otherPort },
+    });
+    if (made.status !== 0 || !fs.existsSync(otherInfo)) {
+      builds[0].server.kill('SIGTERM');
+      console.error(`${checkout} could not be built for the benchmark.`);
+      process.exit(1);
+    }
+  }
+  builds.push({ name: 'against', port: otherPort, server: await serve(checkout, otherDist, otherPort) });
+}
 
 // In the page: the frame in which the content first stands in the document,
 // and every long task.
@@ -151,72 +187,94 @@ const browser = await chromium.launch({
   ],
 });
 let failed = false;
+
+/** One cold load of a page from a build: its figures, or null when its content never showed. */
+async function coldLoad(build, spec) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(probe, spec.content);
+    if (allEntries) await page.route('**/wp-json/app/v1/home**', offerEveryEntry);
+    await page.goto(`http://127.0.0.1:${build.port}/${spec.query}`);
+    const drawn = await page
+      .waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!drawn) return null;
+    // Let the tasks that follow the first frame finish before reading them.
+    await page.waitForTimeout(1500);
+    return await page.evaluate((endpoint) => {
+      const resources = performance.getEntriesByType('resource');
+      const answer = resources.filter((r) => r.name.includes(`/wp-json/app/v1/${endpoint}`)).at(-1);
+      const bundle = resources.find((r) => /\/_expo\/static\/js\/.*\.js/.test(r.name));
+      const fcp = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint');
+      const { longTasks, contentAt } = window.__bench;
+      const evalTask = bundle ? longTasks.find((t) => t.start >= bundle.responseEnd - 1) : undefined;
+      const after = answer ? longTasks.filter((t) => t.start >= answer.responseEnd - 1) : [];
+      return {
+        answerToContent: answer && contentAt !== null ? contentAt - answer.responseEnd : NaN,
+        fcp: fcp ? fcp.startTime : NaN,
+        bundleEval: evalTask ? evalTask.duration : NaN,
+        longTasks: after.map((t) => Math.round(t.duration)),
+        offsets: after.map((t) => Math.round(t.start - answer.responseEnd)),
+      };
+    }, spec.endpoint);
+  } finally {
+    await context.close();
+  }
+}
+
+const label = (build) => (builds.length > 1 ? ` ${build.name.padEnd(7)}` : '');
 try {
   for (const name of pageNames) {
     const spec = PAGES[name];
     if (!spec) throw new Error(`No page "${name}" in the benchmark (${Object.keys(PAGES).join(', ')}).`);
-    console.log(`\n${name}: ${runs} cold loads at ${rate}× CPU`);
-    console.log('  load   answer→content      FCP   bundle eval   long tasks after the answer');
-    const rows = [];
-    for (let i = 1; i <= runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'pt-BR',
-        timezoneId: 'America/Sao_Paulo',
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.addInitScript(probe, spec.content);
-      if (allEntries) await page.route('**/wp-json/app/v1/home**', offerEveryEntry);
-      await page.goto(`http://127.0.0.1:${servedPort}/${spec.query}`);
-      const drawn = await page
-        .waitForFunction(() => window.__bench.contentAt !== null, null, { timeout: 60_000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (!drawn) {
-        // One page whose content never shows must not hide the figures of the others.
-        failed = true;
-        rows.push({ answerToContent: NaN, fcp: NaN, bundleEval: NaN, longTasks: [], offsets: [] });
-        console.log(`  ${String(i).padStart(4)}      n/a: ${spec.content} not shown within 60 s`);
-        await context.close();
-        continue;
-      }
-      // Let the tasks that follow the first frame finish before reading them.
-      await page.waitForTimeout(1500);
-      const row = await page.evaluate((endpoint) => {
-        const resources = performance.getEntriesByType('resource');
-        const answer = resources.filter((r) => r.name.includes(`/wp-json/app/v1/${endpoint}`)).at(-1);
-        const bundle = resources.find((r) => /\/_expo\/static\/js\/.*\.js/.test(r.name));
-        const fcp = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint');
-        const { longTasks, contentAt } = window.__bench;
-        const evalTask = bundle ? longTasks.find((t) => t.start >= bundle.responseEnd - 1) : undefined;
-        const after = answer ? longTasks.filter((t) => t.start >= answer.responseEnd - 1) : [];
-        return {
-          answerToContent: answer && contentAt !== null ? contentAt - answer.responseEnd : NaN,
-          fcp: fcp ? fcp.startTime : NaN,
-          bundleEval: evalTask ? evalTask.duration : NaN,
-          longTasks: after.map((t) => Math.round(t.duration)),
-          offsets: after.map((t) => Math.round(t.start - answer.responseEnd)),
-        };
-      }, spec.endpoint);
-      rows.push(row);
-      console.log(
-        `  ${String(i).padStart(4)}   ${ms(row.answerToContent)}   ${ms(row.fcp)}   ${ms(row.bundleEval)}     ${row.longTasks.length} (${row.longTasks.map((d, k) => `${d}@${row.offsets[k]}`).join(', ') || '-'} ms)`,
-      );
-      await context.close();
-    }
     console.log(
-      `  median ${ms(median(rows.map((r) => r.answerToContent)))}   ${ms(median(rows.map((r) => r.fcp)))}   ${ms(median(rows.map((r) => r.bundleEval)))}     ${median(rows.map((r) => r.longTasks.length))}`,
+      `\n${name}: ${runs} cold loads${builds.length > 1 ? ' of each build, taking turns,' : ''} at ${rate}× CPU`,
     );
+    console.log(
+      `  load${builds.length > 1 ? '        ' : ''}   answer→content      FCP   bundle eval   long tasks after the answer`,
+    );
+    const rows = new Map(builds.map((b) => [b, []]));
+    for (let i = 1; i <= runs; i++) {
+      // Each build goes first every other time, so neither always meets the machine as the other left it.
+      for (const build of i % 2 ? builds : [...builds].reverse()) {
+        const row = await coldLoad(build, spec);
+        if (row === null) {
+          // One page whose content never shows must not hide the figures of the others.
+          failed = true;
+          rows.get(build).push({ answerToContent: NaN, fcp: NaN, bundleEval: NaN, longTasks: [] });
+          console.log(
+            `  ${String(i).padStart(4)}${label(build)}      n/a: ${spec.content} not shown within 60 s`,
+          );
+          continue;
+        }
+        rows.get(build).push(row);
+        console.log(
+          `  ${String(i).padStart(4)}${label(build)}   ${ms(row.answerToContent)}   ${ms(row.fcp)}   ${ms(row.bundleEval)}     ${row.longTasks.length} (${row.longTasks.map((d, k) => `${d}@${row.offsets[k]}`).join(', ') || '-'} ms)`,
+        );
+      }
+    }
+    for (const build of builds) {
+      const list = rows.get(build);
+      console.log(
+        `  median${label(build)} ${ms(median(list.map((r) => r.answerToContent)))}   ${ms(median(list.map((r) => r.fcp)))}   ${ms(median(list.map((r) => r.bundleEval)))}     ${median(list.map((r) => r.longTasks.length))}`,
+      );
+    }
   }
 } catch (error) {
   failed = true;
   console.error(error instanceof Error ? error.message : String(error));
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  for (const build of builds) build.server.kill('SIGTERM');
 }
 process.exit(failed ? 1 : 0);
