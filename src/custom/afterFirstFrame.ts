@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 let waiting: (() => void)[] = [];
 let frame: number | undefined;
@@ -16,7 +16,9 @@ function afterNextPaint(done: () => void): () => void {
       const told = waiting;
       waiting = [];
       frame = undefined;
-      setTimeout(() => startTransition(() => told.forEach((tell) => tell())), 0);
+      // An ordinary update, not a transition: a page's answer that comes in
+      // meanwhile would wait for the whole of a transition to be drawn first.
+      setTimeout(() => told.forEach((tell) => tell()), 0);
     });
   }
   return () => {
