@@ -3,10 +3,18 @@ import { useEffect, useState } from 'react';
 let waiting: (() => void)[] = [];
 let frame: number | undefined;
 
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+/** Where the platform has one (the phone and most browsers), the idle-time scheduler. */
+const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+/** The longest the build waits for an idle moment, ms. */
+const IDLE_WAIT_MS = 500;
+
 /**
- * Runs `done` once the next frame is on screen: a timer set in a frame
- * callback runs once that frame is painted. Every view that asks before that
- * frame is told in the same step, so what they build next is drawn together.
+ * Runs `done` once the next frame is on screen (a timer set in a frame
+ * callback runs once that frame is painted) and the page has a moment to
+ * spare, so that a page opened meanwhile, and its answer, are drawn first.
+ * Every view that asks before that frame is told in the same step, so what
+ * they build next is drawn together.
  */
 function afterNextPaint(done: () => void): () => void {
   waiting.push(done);
@@ -17,8 +25,9 @@ function afterNextPaint(done: () => void): () => void {
       waiting = [];
       frame = undefined;
       // An ordinary update, not a transition: a page's answer that comes in
-      // meanwhile would wait for the whole of a transition to be drawn first.
-      setTimeout(() => told.forEach((tell) => tell()), 0);
+      // while a transition is being drawn waits for the whole of it.
+      const tell = () => told.forEach((done) => done());
+      setTimeout(() => (whenIdle ? whenIdle(tell, { timeout: IDLE_WAIT_MS }) : tell()), 0);
     });
   }
   return () => {
