@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -94,9 +94,11 @@ export function PagerCarousel<T>({
     [nearest],
   );
 
-  const timing: WithTimingConfig = autoPlay
-    ? { duration: autoPlay.animationDuration, easing: fastOutSlowInEasing }
-    : SETTLE;
+  const turnDuration = autoPlay?.animationDuration;
+  const timing = useMemo<WithTimingConfig>(
+    () => (turnDuration === undefined ? SETTLE : { duration: turnDuration, easing: fastOutSlowInEasing }),
+    [turnDuration],
+  );
 
   // Eases the row to a whole page, then tells `settled` (on the JS side).
   const glide = useCallback(
@@ -108,8 +110,7 @@ export function PagerCarousel<T>({
         }),
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [position, timing.duration, timing.easing],
+    [position, timing],
   );
 
   const { hold, rest } = useAutoplay(autoPlay, (settled) => {

@@ -14,12 +14,13 @@ export type CarouselProps<T> = {
   loop?: boolean;
   /** Turns to the next page every `interval` ms, each turn taking `animationDuration` ms. */
   autoPlay?: { interval: number; animationDuration: number };
-  /** Called with the new page's position in `data` once the row has settled on it. */
+  /** Called with the new page's position in `data` as soon as the row is nearer to it than to any other. */
   onPageChanged?: (index: number) => void;
   keyOf?: (item: T, index: number) => string;
   /**
-   * Pages kept built around the current one (the pager's own count); the
-   * others are built as the row nears them. All pages when not given.
+   * Pages kept built, the current one in the middle (an odd count); the
+   * others are built as the row nears them. All pages when not given. The
+   * first frame holds only the current page and its two neighbours.
    */
   renderWindow?: number;
   testID?: string;

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import type { CarouselProps } from './carouselProps';
+
 /** A released drag past this share of a page turns it, however slowly it ends. */
 export const TURN_SHARE = 1 / 3;
 /** A release at least this fast (px/s) back towards where the drag began keeps the page. */
@@ -76,7 +78,7 @@ export function builtPositions(centre: number, count: number, loop: boolean, win
   return positions.sort((a, b) => distance(a) - distance(b));
 }
 
-type AutoPlay = { interval: number; animationDuration: number } | undefined;
+type AutoPlay = CarouselProps<unknown>['autoPlay'];
 
 type AutoplayClock = {
   /** Stops the clock until the next `rest()`. */
