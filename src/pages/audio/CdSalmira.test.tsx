@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -39,8 +39,12 @@ describe('CdSalmira', () => {
   test('every album is shown, sorted in the shared list, each cell in the ratio of the grid', () => {
     const list = ['Ávila', 'b', 'A', 'Zacarias', 'c', 'd', 'e', 'f', 'g', 'h', 'i'].map(album);
     render(<CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': list }} />);
-    const names = screen.getAllByTestId('cd-album').map((c) => c.props.accessibilityLabel);
+    // each cell is a button named by its visible caption, no label of its own over it
+    const cells = screen.getAllByTestId('cd-album');
+    expect(cells.map((c) => c.props.accessibilityLabel)).toEqual(cells.map(() => undefined));
+    const names = cells.map((c) => within(c).getByText(/./).props.children as string);
     expect(names).toEqual(['A', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'Zacarias', 'Ávila']);
+    expect(screen.getByRole('button', { name: 'Zacarias' })).toBe(cells[9]);
     expect(list.map((a) => a.album)).toEqual(names);
     // a = 350, h = 117: each cell keeps the width-to-height ratio 147 : 175.5.
     const { width, height } = StyleSheet.flatten(screen.getAllByTestId('cd-album')[0].props.style);

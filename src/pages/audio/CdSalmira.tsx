@@ -74,7 +74,7 @@ function AlbumCell({
   const name = asText(entry.album);
   const poster = asText(entry.poster).trim();
   return (
-    <FlatButton onPress={onPress} accessibilityLabel={name} testID="cd-album" style={{ width, height }}>
+    <FlatButton onPress={onPress} testID="cd-album" style={{ width, height }}>
       <Card elevation={0} radius={4} margin={0} style={styles.fill} contentStyle={styles.cell}>
         <View style={styles.cover}>
           {poster === '' ? null : (
