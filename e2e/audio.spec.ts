@@ -100,12 +100,17 @@ test.describe('the audio section', () => {
     await page.getByRole('button', { name: 'CD SALMIRA' }).click();
     const albums = page.getByTestId('cd-album');
     await expect(albums).toHaveCount(4);
+    // each tile is named by its caption as shown, with no label of its own over it
     expect(await albums.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')))).toEqual([
-      'Cantos ao Divino Orvalino',
-      'Ecos da Romaria',
-      'Salmos da Aurora',
-      'Ângelus Cantado',
+      null,
+      null,
+      null,
+      null,
     ]);
+    expect(
+      await albums.evaluateAll((cells) => cells.map((c) => (c as HTMLElement).innerText.trim())),
+    ).toEqual(['Cantos ao Divino Orvalino', 'Ecos da Romaria', 'Salmos da Aurora', 'Ângelus Cantado']);
+    await expect(page.getByRole('button', { name: 'Ângelus Cantado' })).toBeVisible();
     await albums.last().scrollIntoViewIfNeeded();
     await expect(albums.last()).toBeVisible();
     await shoot(page, 'cd-albums');
@@ -203,6 +208,10 @@ test.describe('the novenas', () => {
     await expect(page.getByTestId('youtube-page')).toBeVisible();
     await expect(page.getByText('Novena de Natal — 1º dia')).toBeVisible();
     expect(embeds[0]).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/nv07dia02QQ\?/);
+    // the player's own controls stay on, so the devotee can scrub to the prayer
+    expect(new URL(embeds[0]).searchParams.has('controls')).toBe(false);
+    expect(embeds[0]).not.toContain('controls=0');
+    await expect(page.getByRole('button', { name: /^(Pausar|Tocar)$/ })).toHaveCount(0);
     await expect(page.getByText('Next Video Started!')).toBeVisible();
     const frame = page.frame({ url: /youtube-nocookie/ });
     await expect

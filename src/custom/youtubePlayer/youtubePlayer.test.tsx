@@ -76,7 +76,7 @@ test('the player keeps its own controls: the page adds no play button or progres
   expect(screen.queryByRole('button', { name: /Pausar|Tocar/ })).toBeNull();
   expect(screen.queryByTestId('youtube-progress')).toBeNull();
   act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS));
-  const band = screen.getByRole('button', { name: 'Mostrar título e fechar' });
+  const band = screen.getByRole('button', { name: 'Mostrar título' });
   expect(StyleSheet.flatten(band.props.style)).toMatchObject({ top: 0, height: 57 });
   fireEvent.press(band);
   expect(screen.getByTestId('youtube-top-actions')).toBeTruthy();

@@ -148,7 +148,7 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
         style={styles.topBand}
         onPress={showControls}
         accessibilityRole="button"
-        accessibilityLabel="Mostrar título e fechar"
+        accessibilityLabel="Mostrar título"
         testID="youtube-tap-area"
       />
       {controlsVisible || videoId === null ? (
