@@ -175,7 +175,11 @@ describe('the controls', () => {
     act(() => fakeVideo.setStatus('ready'));
     const slider = screen.getByTestId('video-volume-slider');
     expect(slider.props.value).toBe(80);
-    expect(screen.getByLabelText('Volume').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 80 });
+    expect(screen.getByLabelText('Volume').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 80,
+    });
     expect(screen.getByRole('button', { name: 'Mostrar controles' })).toBeTruthy();
     expect(screen.getByTestId('icon-volume-up', hidden)).toBeTruthy();
     for (const [value, icon] of [

@@ -165,7 +165,9 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
                 maximumTrackTintColor="rgba(255, 255, 255, 0.12)"
                 thumbTintColor={theme.surface}
                 accessibilityLabel="Volume"
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(slider) }}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(slider)}
                 testID="video-volume-slider"
               />
             </Animated.View>

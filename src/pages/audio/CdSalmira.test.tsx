@@ -52,6 +52,19 @@ describe('CdSalmira', () => {
     expect(screen.getByText('CD SALMIRA')).toBeTruthy();
   });
 
+  test('every caption has the room of three lines, so the covers of a row line up however long a name is', () => {
+    const list = [album('Cantos ao Divino Orvalino de Todas as Romarias'), album('Ecos')];
+    render(<CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': list }} />);
+    const heights = screen
+      .getAllByTestId('cd-album-caption')
+      .map((c) => StyleSheet.flatten(c.props.style).height as number);
+    expect(heights).toEqual([48, 48]);
+    for (const name of screen.getAllByTestId('cd-album-name')) {
+      expect(name.props.numberOfLines).toBe(3);
+      expect(StyleSheet.flatten(name.props.style).lineHeight! * 3).toBeLessThanOrEqual(48);
+    }
+  });
+
   test.each([[undefined], [[]], ['nada']])('an album list of %p shows an empty grid', (albums) => {
     render(<CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': albums }} />);
     expect(screen.getByTestId('cd-grid')).toBeTruthy();
