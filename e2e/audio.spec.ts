@@ -28,6 +28,19 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+/** Elements named by an aria-label that have no role to carry it (screen readers ignore or misread them). */
+function labelsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .filter(
+        (el) =>
+          !el.getAttribute('role') &&
+          !['BUTTON', 'A', 'INPUT', 'IFRAME', 'IMG', 'SELECT', 'TEXTAREA'].includes(el.tagName),
+      )
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+}
+
 async function bottomOf(page: Page, testId: string): Promise<number | null> {
   const box = await page.getByTestId(testId).boundingBox();
   return box ? Math.round(box.y + box.height) : null;
@@ -100,12 +113,32 @@ test.describe('the audio section', () => {
     await page.getByRole('button', { name: 'CD SALMIRA' }).click();
     const albums = page.getByTestId('cd-album');
     await expect(albums).toHaveCount(4);
+    // each tile is named by its caption as shown, with no label of its own over it
     expect(await albums.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')))).toEqual([
-      'Cantos ao Divino Orvalino',
-      'Ecos da Romaria',
-      'Salmos da Aurora',
-      'Ângelus Cantado',
+      null,
+      null,
+      null,
+      null,
     ]);
+    expect(
+      await albums.evaluateAll((cells) => cells.map((c) => (c as HTMLElement).innerText.trim())),
+    ).toEqual(['Cantos ao Divino Orvalino', 'Ecos da Romaria', 'Salmos da Aurora', 'Ângelus Cantado']);
+    await expect(page.getByRole('button', { name: 'Ângelus Cantado' })).toBeVisible();
+    // the covers of a row line up, though the first caption takes two lines
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      const covers = await page
+        .getByTestId('cd-album-cover')
+        .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect()).map((r) => [r.top, r.height]));
+      for (const row of [0, 2]) {
+        expect(Math.abs(covers[row][0] - covers[row + 1][0])).toBeLessThanOrEqual(0.5);
+        expect(Math.abs(covers[row][1] - covers[row + 1][1])).toBeLessThanOrEqual(0.5);
+      }
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await albums.last().scrollIntoViewIfNeeded();
     await expect(albums.last()).toBeVisible();
     await shoot(page, 'cd-albums');
@@ -187,6 +220,7 @@ test.describe('the novenas', () => {
       'Vigília de Oração pelos Romeiros',
     ]);
     await shoot(page, 'novena-list');
+    expect(await labelsWithoutRole(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Novena das Famílias' }).click();
     await expect(page.getByTestId('novena-days-page')).toBeVisible();
@@ -196,6 +230,7 @@ test.describe('the novenas', () => {
       page.getByRole('button', { name: 'Novena das Famílias do dia Segunda-feira: os avós' }),
     ).toBeVisible();
     await shoot(page, 'novena-days');
+    expect(await labelsWithoutRole(page)).toEqual([]);
     await days.last().scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/.artifacts/novena-days-wrap-390.png' });
 
@@ -203,6 +238,11 @@ test.describe('the novenas', () => {
     await expect(page.getByTestId('youtube-page')).toBeVisible();
     await expect(page.getByText('Novena de Natal — 1º dia')).toBeVisible();
     expect(embeds[0]).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/nv07dia02QQ\?/);
+    // the player's own controls stay on, so the devotee can scrub to the prayer
+    expect(new URL(embeds[0]).searchParams.has('controls')).toBe(false);
+    expect(embeds[0]).not.toContain('controls=0');
+    await expect(page.getByRole('button', { name: /^(Pausar|Tocar)$/ })).toHaveCount(0);
+    expect(await labelsWithoutRole(page)).toEqual([]);
     await expect(page.getByText('Next Video Started!')).toBeVisible();
     const frame = page.frame({ url: /youtube-nocookie/ });
     await expect

@@ -32,8 +32,9 @@ test.describe('the home screen', () => {
     ]) {
       await expect(menu.getByText(label, { exact: true })).toBeVisible();
     }
-    // The novena is switched off in the answer the web reads.
-    await expect(menu.getByText('NOVENAS', { exact: true })).toHaveCount(0);
+    // Every section is offered; the shop is switched off in the answer the web reads.
+    await expect(menu.getByText('NOVENAS', { exact: true })).toBeVisible();
+    await expect(menu.getByText('LOJA DO SANTUÁRIO', { exact: true })).toHaveCount(0);
     await page.waitForTimeout(500); // let the menu finish sliding in
     await page.screenshot({ path: 'e2e/.artifacts/side-menu.png' });
 

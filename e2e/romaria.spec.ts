@@ -183,23 +183,21 @@ test.describe('the pilgrimage', () => {
     await expect(page.getByText('Arraste para ver mais')).toBeVisible();
     await expect(page.getByText('CHEGADA DOS ROMEIROS', { exact: true })).toBeVisible();
     await shoot(page, 'romaria-galeria');
-    // On the short phone the album's button scrolls up from under the swipe hint.
-    await page.setViewportSize(PHONES[1]);
-    await gallery.evaluate((el) => {
-      const scroller = Array.from(el.querySelectorAll<HTMLElement>('*')).find(
-        (n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight,
-      );
-      if (!scroller) return;
-      // The page's clock is held still, so a smooth scroll would never move.
-      scroller.style.scrollBehavior = 'auto';
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    const hintTop = async () => (await gallery.getByText('Arraste para ver mais').boundingBox())!.y;
-    const moreBottom = async () => {
-      const box = (await gallery.getByTestId('gallery-more').first().boundingBox())!;
-      return box.y + box.height;
-    };
-    await expect.poll(async () => (await moreBottom()) < (await hintTop()) - 30).toBe(true);
+    // The swipe hint never lies over an album's "VER MAIS": at the foot of the page
+    // while there is room, after the albums on a short phone, before any scroll.
+    const boxOf = async (target: Locator) => (await target.boundingBox())!;
+    const hint = gallery.getByTestId('galeria-hint');
+    const more = gallery.getByTestId('gallery-more').first();
+    for (const size of PHONES) {
+      await page.setViewportSize(size);
+      await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(size.width);
+      await expect(more).toBeVisible();
+      const [hintBox, moreBox, pageBox] = await Promise.all([boxOf(hint), boxOf(more), boxOf(gallery)]);
+      expect(moreBox.y + moreBox.height).toBeLessThanOrEqual(hintBox.y);
+      if (size.height === 844)
+        expect(Math.abs(hintBox.y + hintBox.height - (pageBox.y + pageBox.height))).toBeLessThanOrEqual(1);
+    }
+    await more.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/.artifacts/romaria-galeria-end-360x640.png' });
     await page.setViewportSize(PHONES[0]);
 
@@ -212,6 +210,8 @@ test.describe('the pilgrimage', () => {
     await page.getByTestId('gallery-more').first().click();
     const dialog = page.getByTestId('slideshow');
     await expect(dialog).toBeVisible();
+    // the dialog is named by its album
+    await expect(page.getByRole('dialog', { name: /^Fotos do álbum \S/ })).toBeVisible();
     await expect(dialog.getByTestId('slideshow-dot-current')).toHaveCount(1);
     await expect(dialog.getByTestId('slideshow-dot')).toHaveCount(3);
     await shoot(page, 'romaria-slideshow');

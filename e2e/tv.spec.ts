@@ -18,6 +18,19 @@ function screenViews(page: Page): string[] {
   return screens;
 }
 
+/** Elements named by an aria-label that have no role to carry it (screen readers ignore or misread them). */
+function labelsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .filter(
+        (el) =>
+          !el.getAttribute('role') &&
+          !['BUTTON', 'A', 'INPUT', 'IFRAME', 'IMG', 'SELECT', 'TEXTAREA'].includes(el.tagName),
+      )
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+}
+
 async function openTv(page: Page): Promise<void> {
   await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   await page.getByText('VER MAIS').first().click();
@@ -135,6 +148,74 @@ test.describe('the television page', () => {
     await expect(onAir).not.toBeChecked();
     await onAir.click({ force: true });
     await expect(onAir).not.toBeChecked();
+  });
+
+  test('two programmes of one start share one switch: after every tap, and after a reload, both show the store', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTv(page);
+    await unfold(page);
+    const today = dayPage(page, 0);
+    const youth = today.getByRole('switch', { name: 'Notificação de Terço dos Jovens' });
+    const mass = today.getByRole('switch', { name: 'Notificação de Santa Missa da Noite' });
+    /** Whether the file the store keeps holds a 19:00 reminder. */
+    const stored = () =>
+      page.evaluate(() => (localStorage.getItem('/tv_programacao.json') ?? '').includes('19:00'));
+    const taps: [typeof youth, boolean][] = [
+      [youth, true],
+      [mass, false],
+      [mass, true],
+      [youth, false],
+    ];
+    for (const [tapped, on] of taps) {
+      await tapped.click();
+      for (const card of [youth, mass]) {
+        if (on) await expect(card).toBeChecked();
+        else await expect(card).not.toBeChecked();
+      }
+      await expect.poll(stored).toBe(on);
+      await page.reload();
+      await openTv(page);
+      await unfold(page);
+      for (const card of [youth, mass]) {
+        if (on) await expect(card).toBeChecked();
+        else await expect(card).not.toBeChecked();
+      }
+    }
+  });
+
+  test('a stream that will not load shows the controls over a black picture, and closes', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    await page.route('**/fixtures/media/**', (route) => {
+      asked.push(route.request().url());
+      return route.abort('connectionrefused');
+    });
+    await openApp(page);
+    await openTv(page);
+    await page.getByTestId('tv-live-card').click();
+    await expect(page.getByTestId('video-player-screen')).toBeVisible();
+    // no 15 s wait behind "Aguarde": the controls' layer is there at once
+    await expect(page.getByTestId('load-tv')).toHaveCount(0);
+    await page.getByTestId('video-tap-area').click();
+    await controlsShown(page);
+    await expect(page.getByRole('button', { name: 'Fechar' })).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Volume' })).toHaveAttribute('aria-valuenow', /\d+/);
+    expect(await labelsWithoutRole(page)).toEqual([]);
+    await page.screenshot({ path: 'e2e/.artifacts/tv-player-failed-390.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'e2e/.artifacts/tv-player-failed-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    // the stream is tried again behind the controls
+    const before = asked.length;
+    await page.clock.runFor(10_000);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
+    await expect(page.getByTestId('load-tv')).toHaveCount(0);
+    await page.getByTestId('video-tap-area').click();
+    await page.getByTestId('video-close').click();
+    await expect(page.getByTestId('tv55')).toBeVisible();
   });
 
   test('the live card plays the stream full screen, without a screen view, and closes back to the page', async ({

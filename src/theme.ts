@@ -77,7 +77,6 @@ export const theme = Object.freeze({
   novenaInkHalf: HexColor('#80202021'),
   /** The online-video page: its black page, red progress and blue replay message. */
   videoBackground: HexColor('#000000'),
-  videoProgress: HexColor('#FF0000'),
   videoMessage: HexColor('#448AFF'),
   /** The red mark of the live stream. */
   live: HexColor('#DE1A34'),

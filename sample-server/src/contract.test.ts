@@ -74,9 +74,10 @@ describe('home', () => {
       }
     }
     const disabled = (map: Json) => Object.keys(map).filter((k) => !map[k].status);
-    expect(disabled(home.paginas_ios)).toEqual(['novena']);
+    // every section is offered on both; only the shop, a web address, is off where the web reads
+    expect(disabled(home.paginas_ios)).toEqual(['loja']);
     expect(disabled(home.paginas)).toEqual([]);
-    const redirects = Object.values<Json>(home.paginas_ios).filter((e) => e.url_redirecionamento !== '');
+    const redirects = Object.values<Json>(home.paginas).filter((e) => e.url_redirecionamento !== '');
     expect(redirects).toHaveLength(1);
     expect(redirects[0].url_redirecionamento).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/site\//);
   });

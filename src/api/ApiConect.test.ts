@@ -508,11 +508,12 @@ describe('answers', () => {
     expect(menus).toBeInstanceOf(Map);
     expect(home.menuDropDown).toBe(menus);
     expect(api.menuMap).toBe(menus);
-    const offered = (keyOrderAt(raw, ['paginas_ios']) ?? []).filter((k) => k !== 'novena');
+    // the sample server switches the shop off in the iOS map
+    const offered = (keyOrderAt(raw, ['paginas_ios']) ?? []).filter((k) => k !== 'loja');
     expect([...menus.keys()]).toEqual(offered);
     expect([...menus.values()].map((e) => e.indice)).toEqual(offered.map((_, i) => i));
     expect(menus.get('tv')).toMatchObject({ status: true, page: 'tv', icon: '\uE807' });
-    expect(menus.get('loja')?.icon).toBeNull();
+    expect(menus.has('novena')).toBe(true);
     expect(home.linkAssocia).toEqual({ type: 'url', link: expect.any(String), disabled: false });
     const banners = home.banners as Record<string, Record<string, unknown>>;
     expect(Object.keys(banners)).toEqual(Object.keys(banners).map((_, i) => String(i)));
@@ -526,7 +527,10 @@ describe('answers', () => {
 
   test('home on Android reads "paginas"', async () => {
     const home = await api.getHomeInfos(true);
-    expect((home.liberaMenu as Map<string, unknown>).has('novena')).toBe(true);
+    const menus = home.liberaMenu as Map<string, Record<string, unknown>>;
+    expect(menus.has('novena')).toBe(true);
+    // an entry that is no page of the app has no icon
+    expect(menus.get('loja')?.icon).toBeNull();
   });
 
   test('the novena map keeps the server order of its numeric keys', async () => {

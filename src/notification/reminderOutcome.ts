@@ -11,7 +11,9 @@ export type ReminderFailure =
   /** The platform refused to schedule the notification. */
   | 'scheduleFailed'
   /** The platform refused to cancel the notification. */
-  | 'cancelFailed';
+  | 'cancelFailed'
+  /** The reminder file could not be written (a full disk, a full browser storage): nothing was changed. */
+  | 'saveFailed';
 
 /** What a store's `setInfoDia` answers once the notification side is settled. */
 export type ReminderOutcome = { ok: true } | { ok: false; failure: ReminderFailure };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { showMessage } from '../custom/dialogs/messages';
 import { HexColor } from '../custom/HexColor';
-import { fakeNotifications, settle, withFakePlatform } from '../notification/testing/fakePlatform';
+import { fakeFiles, fakeNotifications, settle, withFakePlatform } from '../notification/testing/fakePlatform';
 import { completeProgramme } from '../pages/tv/tvRules';
 import { shareText } from '../platform/share';
 import { ModelsProvider, useModel } from '../providers/ModelRegistry';
@@ -91,25 +91,57 @@ describe('a programme to come', () => {
     expect(screen.queryByTestId('programme-share')).toBeNull();
   });
 
-  it('turns its reminder on and off through the store, and its twin of the same start follows', async () => {
-    const { rebuild } = await show([
-      { p: programme('19:00') },
+  // Two programmes of one day and start share a key, so both switches must
+  // show what the store holds after every tap, in every order.
+  it.each([
+    ['first on, first off', [0, 0]],
+    ['first on, second off', [0, 1]],
+    ['second on, first off', [1, 0]],
+    ['second on, second off', [1, 1]],
+    ['on, off, on again across both', [0, 1, 0]],
+    ['a double tap on one, then the other', [1, 1, 0]],
+  ])('twins of one start agree with the store after every tap: %s', async (_case, taps) => {
+    await show([
+      { p: programme('19:00', { post_title: 'Santa Missa da Noite' }) },
       { p: programme('19:00', { post_title: 'Terço dos Jovens' }) },
     ]);
+    for (const card of taps) {
+      const value = !switches()[card].props.value;
+      fireEvent(switches()[card], 'valueChange', value);
+      // at once, before the platform has answered
+      expect(switches().map((s) => s.props.value)).toEqual([value, value]);
+      await act(settle);
+      const held = store().getInfoDia(DAY, `${DAY}19:00`);
+      expect(held).toBe(value);
+      expect(switches().map((s) => s.props.value)).toEqual([held, held]);
+      expect(fakeNotifications.scheduled.size).toBe(held ? 1 : 0);
+    }
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('turns its reminder on and off through the store', async () => {
+    await show([{ p: programme('19:00') }]);
     fireEvent(switches()[0], 'valueChange', true);
-    expect(switches()[0].props.value).toBe(true);
     await act(settle);
     expect(fakeNotifications.scheduled.size).toBe(1);
     expect(store().getInfoDia(DAY, `${DAY}19:00`)).toBe(true);
-    // the other card reads the store at its next build
-    rebuild();
-    expect(switches().map((s) => s.props.value)).toEqual([true, true]);
-    fireEvent(switches()[1], 'valueChange', false);
+    fireEvent(switches()[0], 'valueChange', false);
     await act(settle);
-    rebuild();
+    expect(switches()[0].props.value).toBe(false);
+    expect(fakeNotifications.scheduled.size).toBe(0);
+  });
+
+  it('when the reminder file cannot be written: nothing stays scheduled, the switch goes back and a message says so', async () => {
+    await show([
+      { p: programme('19:00', { post_title: 'Santa Missa da Noite' }) },
+      { p: programme('19:00', { post_title: 'Terço dos Jovens' }) },
+    ]);
+    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent(switches()[0], 'valueChange', true);
+    await act(settle);
     expect(switches().map((s) => s.props.value)).toEqual([false, false]);
     expect(fakeNotifications.scheduled.size).toBe(0);
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith(expect.stringMatching(/Não foi possível guardar/));
   });
 
   it.each([

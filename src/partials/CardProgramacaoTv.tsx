@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { asText, at, type JsonMap } from '../api/json';
@@ -40,24 +40,14 @@ function shareProgramme(programme: JsonMap): void {
 /** One programme of the television week with its reminder switch. */
 export function CardProgramacaoTv({ programme, running }: CardProgramacaoTvProps) {
   const store = useModel(ProgramacaoConfig);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  // Read at every build: the store holds the truth, changes in progress included.
-  const on = reminderIsOn(store, programme);
+  // Followed, not only read at a build: a card of the same day and start
+  // shares the key, so a switch turned on one card shows on the other at once.
+  const on = useSyncExternalStore(store.subscribe, () => reminderIsOn(store, programme));
   const remindable = canRemind(programme);
 
   const changedSwich = (value: boolean) => {
     if (running || !remindable) return;
-    rebuild();
     void turnReminder(store, programme, value).then((result) => {
-      if (live.current) rebuild();
       if (result?.message) showMessage(result.message);
     });
   };

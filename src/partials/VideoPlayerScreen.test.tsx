@@ -120,8 +120,26 @@ describe('a stream that fails', () => {
     expect(fakeVideo.retry).toHaveBeenCalledTimes(1);
     advance(1);
     expect(fakeVideo.retry).toHaveBeenCalledTimes(2);
-    // the loading view, with its way back, stays while the stream has never played
+  });
+
+  it('that never started shows the controls over a black picture at once, and keeps being tried behind them', () => {
+    open();
     expect(screen.getByTestId('load-tv')).toBeTruthy();
+    act(() => fakeVideo.setStatus('error', 'unreachable'));
+    expect(screen.queryByTestId('load-tv')).toBeNull();
+    tapScreen();
+    expect(screen.getByTestId('video-close')).toBeTruthy();
+    expect(screen.getByTestId('video-play')).toBeTruthy();
+    // a retry under way does not bring the loading view back
+    advance(2000);
+    act(() => fakeVideo.setStatus('loading'));
+    expect(screen.queryByTestId('load-tv')).toBeNull();
+    act(() => fakeVideo.setStatus('error', 'unreachable'));
+    advance(4000);
+    expect(fakeVideo.retry).toHaveBeenCalledTimes(2);
+    tapScreen();
+    fireEvent.press(screen.getByTestId('video-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('is no longer tried once the page has gone', () => {
@@ -157,6 +175,12 @@ describe('the controls', () => {
     act(() => fakeVideo.setStatus('ready'));
     const slider = screen.getByTestId('video-volume-slider');
     expect(slider.props.value).toBe(80);
+    expect(screen.getByLabelText('Volume').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 80,
+    });
+    expect(screen.getByRole('button', { name: 'Mostrar controles' })).toBeTruthy();
     expect(screen.getByTestId('icon-volume-up', hidden)).toBeTruthy();
     for (const [value, icon] of [
       [0, 'volume_off'],

@@ -65,15 +65,16 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
   const { width, height } = useWindowDimensions();
   const video = useVideo(url);
   const controls = useControlsTimer();
-  const [everReady, setEverReady] = useState(false);
+  // The first start has ended, well or not: from then on the controls' layer
+  // is shown (over a black picture while the stream is tried again).
+  const [started, setStarted] = useState(false);
   const [slider, setSlider] = useState(() => sliderValueOf(video.getVolume()));
   const [opacity] = useState(() => new Animated.Value(0));
 
   useFullScreen();
   useRetryOnError(video);
 
-  // Once the stream has played, a later failure shows the black picture and the controls, not the loading view.
-  if (video.status === 'ready' && !everReady) setEverReady(true);
+  if (video.status !== 'loading' && !started) setStarted(true);
 
   const playRef = useRef(video.play);
   useLayoutEffect(() => {
@@ -107,12 +108,13 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
   return (
     <View style={styles.page} testID="video-player-screen">
       <VideoSurface video={video} style={StyleSheet.absoluteFill} testID="video-surface" />
-      {everReady ? (
+      {started ? (
         <>
           <Pressable
             style={[StyleSheet.absoluteFill, { width, height }]}
             onPress={controls.show}
             disabled={controls.shown}
+            accessibilityRole="button"
             accessibilityLabel="Mostrar controles"
             testID="video-tap-area"
           />
@@ -163,6 +165,9 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
                 maximumTrackTintColor="rgba(255, 255, 255, 0.12)"
                 thumbTintColor={theme.surface}
                 accessibilityLabel="Volume"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(slider)}
                 testID="video-volume-slider"
               />
             </Animated.View>

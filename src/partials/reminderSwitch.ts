@@ -1,7 +1,7 @@
 import { asText, at, type JsonMap } from '../api/json';
 import type { ReminderFailure, ReminderOutcome } from '../notification/reminderOutcome';
-import { programmeTimes } from '../pages/tv/tvRules';
 import type { ProgramacaoConfig } from '../providers/ProgramacaoConfig';
+import { programmeTimes } from './programmeTimes';
 
 /** The short message shown when a reminder could not be turned on or off. */
 export function reminderMessage(failure: ReminderFailure, on: boolean): string {
@@ -12,6 +12,10 @@ export function reminderMessage(failure: ReminderFailure, on: boolean): string {
       return 'Não foi possível ativar a notificação. Verifique se o aplicativo pode enviar notificações e tente novamente.';
     case 'cancelFailed':
       return 'Não foi possível desativar a notificação. Tente novamente.';
+    case 'saveFailed':
+      return on
+        ? 'Não foi possível guardar o lembrete neste aparelho, então a notificação não foi ativada. Libere espaço e tente novamente.'
+        : 'Não foi possível guardar a mudança neste aparelho, então a notificação continua ativa. Libere espaço e tente novamente.';
     default:
       return on
         ? 'Não foi possível ativar a notificação deste programa.'

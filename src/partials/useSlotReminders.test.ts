@@ -228,6 +228,33 @@ describe('the card shows what the store did', () => {
     expect(store.getInfoDia(DAILY, DATE, MORNING)).toBe(false);
   });
 
+  it.each([
+    ['choosing a slot', false, [false, false], 0],
+    ['clearing a slot', true, [false, true], 1],
+  ])(
+    'when the file cannot be written, %s is put back on screen and in the platform, with a message',
+    async (_case, wasOn, shown, scheduledAfter) => {
+      const store = await loadedStore();
+      if (wasOn) {
+        await store.setInfoDia(DAILY, DATE, EVENING, true, {
+          horario_inicio: '19:00:00',
+          nome_programa: 'Santa Missa',
+          imagem_programa: '',
+        });
+      }
+      fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('QuotaExceededError'));
+      const { result, refused } = renderCard(store);
+      act(() => result.current.tapChip(1));
+      await flush();
+      expect(selected(result)).toEqual(shown);
+      expect(result.current.switchOn).toBe(wasOn);
+      expect(refused).toHaveBeenCalledWith(wasOn ? REMINDER_OFF_FAILED : REMINDER_ON_FAILED);
+      expect(fakeNotifications.scheduled.size).toBe(scheduledAfter);
+      await store.init();
+      expect(store.getInfoDia(DAILY, DATE, EVENING)).toBe(wasOn);
+    },
+  );
+
   it('keeps a reminder whose removal failed chosen on screen', async () => {
     const store = await loadedStore({ [FILE_DATE]: [Number(EVENING)] });
     fakeNotifications.cancelReminder.mockImplementation(async (id: number) => {

@@ -15,8 +15,6 @@ jest.mock('react-native-youtube-iframe', () => {
     mockIframe.props = props;
     React.useImperativeHandle(ref, () => ({
       seekTo: mockIframe.seekTo,
-      getCurrentTime: async () => 30,
-      getDuration: async () => 120,
     }));
     return <View />;
   });
@@ -25,39 +23,28 @@ jest.mock('react-native-youtube-iframe', () => {
 
 afterEach(() => jest.clearAllMocks());
 
-test('the player is made locally for the id, tells its end, and replays from the start', () => {
+test('the player is made locally for the id with its own controls, tells its end and its changes, and replays from the start', () => {
   const handle = React.createRef<OnlineVideoHandle | null>() as React.RefObject<OnlineVideoHandle | null>;
   const onEnded = jest.fn();
-  render(
-    <OnlineVideoView videoId="dQw4w9WgXcQ" width={640} height={360} handleRef={handle} onEnded={onEnded} />,
-  );
-  expect(mockIframe.props).toMatchObject({ videoId: 'dQw4w9WgXcQ', useLocalHTML: true, play: true });
-  act(() => (mockIframe.props?.onChangeState as (s: string) => void)('playing'));
-  expect(onEnded).not.toHaveBeenCalled();
-  act(() => (mockIframe.props?.onChangeState as (s: string) => void)('ended'));
-  expect(onEnded).toHaveBeenCalledTimes(1);
-  act(() => handle.current?.replay());
-  expect(mockIframe.seekTo).toHaveBeenCalledWith(0, true);
-  act(() => handle.current?.pause());
-  expect(mockIframe.props?.play).toBe(false);
-});
-
-test('while playing, the progress is read about twice a second', async () => {
-  jest.useFakeTimers();
-  const handle = React.createRef<OnlineVideoHandle | null>() as React.RefObject<OnlineVideoHandle | null>;
-  const onProgress = jest.fn();
+  const onStateChange = jest.fn();
   render(
     <OnlineVideoView
       videoId="dQw4w9WgXcQ"
       width={640}
       height={360}
       handleRef={handle}
-      onProgress={onProgress}
+      onEnded={onEnded}
+      onStateChange={onStateChange}
     />,
   );
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  expect(onProgress).toHaveBeenCalledWith({ currentSec: 30, durationSec: 120 });
-  jest.useRealTimers();
+  expect(mockIframe.props).toMatchObject({ videoId: 'dQw4w9WgXcQ', useLocalHTML: true, play: true });
+  // the player's default controls: nothing switches them off
+  expect(mockIframe.props?.initialPlayerParams).not.toHaveProperty('controls');
+  act(() => (mockIframe.props?.onChangeState as (s: string) => void)('paused'));
+  expect(onStateChange).toHaveBeenCalledTimes(1);
+  expect(onEnded).not.toHaveBeenCalled();
+  act(() => (mockIframe.props?.onChangeState as (s: string) => void)('ended'));
+  expect(onEnded).toHaveBeenCalledTimes(1);
+  act(() => handle.current?.replay());
+  expect(mockIframe.seekTo).toHaveBeenCalledWith(0, true);
 });

@@ -2,14 +2,14 @@
 // react-native-youtube-iframe. Its page is made locally rather than fetched
 // from the library's default host.
 
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import type { OnlineVideoApi, OnlineVideoViewProps } from './onlineVideo.types';
 
-const PROGRESS_MS = 500;
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com/';
-const PARAMS = { controls: false, rel: false, preventFullScreen: true } as const;
+// The player's own controls stay on: the viewer can scrub to any part of the prayer.
+const PARAMS = { rel: false, preventFullScreen: true } as const;
 
 export const OnlineVideoView = (({
   videoId,
@@ -19,7 +19,7 @@ export const OnlineVideoView = (({
   onReady,
   onEnded,
   onError,
-  onProgress,
+  onStateChange,
 }: OnlineVideoViewProps) => {
   const player = useRef<YoutubeIframeRef | null>(null);
   const [playing, setPlaying] = React.useState(true);
@@ -31,28 +31,9 @@ export const OnlineVideoView = (({
         player.current?.seekTo(0, true);
         setPlaying(true);
       },
-      play() {
-        setPlaying(true);
-      },
-      pause() {
-        setPlaying(false);
-      },
     }),
     [],
   );
-
-  useEffect(() => {
-    if (!onProgress || !playing) return;
-    const timer = setInterval(() => {
-      const ref = player.current;
-      if (!ref) return;
-      Promise.all([ref.getCurrentTime(), ref.getDuration()]).then(
-        ([currentSec, durationSec]) => onProgress({ currentSec, durationSec }),
-        () => {},
-      );
-    }, PROGRESS_MS);
-    return () => clearInterval(timer);
-  }, [onProgress, playing]);
 
   return (
     <YoutubeIframe
@@ -68,6 +49,7 @@ export const OnlineVideoView = (({
       onError={onError}
       onChangeState={(state: string) => {
         if (state === 'ended') onEnded?.();
+        onStateChange?.();
       }}
     />
   );

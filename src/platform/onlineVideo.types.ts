@@ -1,13 +1,9 @@
 import type React from 'react';
 
-export type OnlineVideoProgress = { currentSec: number; durationSec: number };
-
 /** What the page can ask of a shown player. */
 export type OnlineVideoHandle = {
   /** Plays the same video again from its start. */
   replay(): void;
-  play(): void;
-  pause(): void;
 };
 
 export type OnlineVideoViewProps = {
@@ -19,8 +15,8 @@ export type OnlineVideoViewProps = {
   onReady?: () => void;
   onEnded?: () => void;
   onError?: (reason: string) => void;
-  /** About twice a second while the video plays. */
-  onProgress?: (progress: OnlineVideoProgress) => void;
+  /** The player's state changed (it played, paused, sought…): the viewer may be using its controls. */
+  onStateChange?: () => void;
 };
 
 export type OnlineVideoApi = {

@@ -33,11 +33,11 @@ export const OnlineVideoView = (({
   onReady,
   onEnded,
   onError,
-  onProgress,
+  onStateChange,
 }: OnlineVideoViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onReady, onEnded, onError, onProgress });
-  callbacks.current = { onReady, onEnded, onError, onProgress };
+  const callbacks = useRef({ onReady, onEnded, onError, onStateChange });
+  callbacks.current = { onReady, onEnded, onError, onStateChange };
 
   const send = (func: string, args: unknown[] = []) => {
     frame.current?.contentWindow?.postMessage(
@@ -53,12 +53,6 @@ export const OnlineVideoView = (({
         send('seekTo', [0, true]);
         send('playVideo');
       },
-      play() {
-        send('playVideo');
-      },
-      pause() {
-        send('pauseVideo');
-      },
     }),
     [],
   );
@@ -70,21 +64,19 @@ export const OnlineVideoView = (({
       if (!PLAYER_ORIGINS.includes(event.origin)) return;
       const message = readMessage(event.data);
       if (message === null) return;
-      const { onReady: ready, onEnded: ended, onError: failed, onProgress: progress } = callbacks.current;
+      const { onReady: ready, onEnded: ended, onError: failed, onStateChange: changed } = callbacks.current;
+      const stateIs = (state: unknown) => {
+        if (state === lastState) return;
+        if (state === ENDED) ended?.();
+        lastState = state;
+        changed?.();
+      };
       if (message.event === 'onReady') ready?.();
       else if (message.event === 'onError') failed?.(String(message.info));
-      else if (message.event === 'onStateChange') {
-        if (message.info === ENDED && lastState !== ENDED) ended?.();
-        lastState = message.info;
-      } else if (message.event === 'infoDelivery' && typeof message.info === 'object' && message.info) {
+      else if (message.event === 'onStateChange') stateIs(message.info);
+      else if (message.event === 'infoDelivery' && typeof message.info === 'object' && message.info) {
         const info = message.info as Record<string, unknown>;
-        if (typeof info.currentTime === 'number' && typeof info.duration === 'number') {
-          progress?.({ currentSec: info.currentTime, durationSec: info.duration });
-        }
-        if ('playerState' in info) {
-          if (info.playerState === ENDED && lastState !== ENDED) ended?.();
-          lastState = info.playerState;
-        }
+        if ('playerState' in info) stateIs(info.playerState);
       }
     };
     window.addEventListener('message', onMessage);
@@ -102,7 +94,7 @@ export const OnlineVideoView = (({
     <View style={{ width, height }}>
       <iframe
         ref={frame}
-        title="video"
+        title="Vídeo da novena"
         src={embedUrl(videoId)}
         width={width}
         height={height}

@@ -8,6 +8,9 @@ import {
 import { readTextFile, writeTextFile } from '../platform/files';
 import { SimpleNotifier } from './ModelRegistry';
 
+/** Takes back what a change's notification call did (cancels what it scheduled). */
+export type Undo = () => Promise<void>;
+
 /**
  * A change-notifying model held whole in memory and in one file of the
  * documents directory. Two queues keep order: the notification calls of the
@@ -15,9 +18,10 @@ import { SimpleNotifier } from './ModelRegistry';
  * second; reads, changes to the data and writes take turns in the other, and
  * a change writes the file in the same turn that puts it into the data. A
  * reload therefore never undoes a change: either the change is already in
- * the file it reads, or it is applied to what was read. A change whose
- * notification call has not finished is pending: the store shows it as
- * asked for, and keeps it only if the call succeeds.
+ * the file it reads, or it is applied to what was read. A change that is
+ * not settled yet is pending: the store shows it as asked for, tells its
+ * listeners at once, and keeps it only if both the notification call and
+ * the write succeed, so a reminder is never scheduled without its file.
  */
 export abstract class FileBackedStore<T, C extends { on: boolean }> extends SimpleNotifier {
   protected data: T;
@@ -85,45 +89,103 @@ export abstract class FileBackedStore<T, C extends { on: boolean }> extends Simp
   }
 
   /**
-   * Queues `change`: `call` (its notification call) in its turn among the
-   * calls, then, if it succeeded, `keep` (its change to the data) and the
-   * write in their turn among the file's reads and writes. The answer comes
-   * once the change is in the data, or dropped; the write follows.
+   * Queues `change` and makes sure the notification and the file never
+   * disagree. An "on" schedules first (`call`), then puts the change into the
+   * data (`keep`) and writes it; when the write fails the data is put back and
+   * what was just scheduled is cancelled again (`call`'s answer undoes it).
+   * An "off" writes first and cancels after: when the write fails nothing was
+   * cancelled, and when the cancel fails the data is put back and written
+   * again. Calls take turns in their queue, data and writes in the file's;
+   * the answer comes once the change is kept, or dropped.
    */
-  protected change(change: C, call: () => Promise<void>, keep: () => void): Promise<ReminderOutcome> {
+  protected change(change: C, call: () => Promise<Undo | void>, keep: () => void): Promise<ReminderOutcome> {
     this.pending.push(change);
+    this.tellListeners();
     return this.calls.run(async () => {
       let outcome = REMINDER_OK;
-      try {
-        await call();
-      } catch (error) {
-        console.log(`${this.reminderName} não ${change.on ? 'agendado' : 'cancelado'}: ${String(error)}`);
-        outcome = reminderFailed(reminderFailureOf(error, !change.on));
+      let undo: Undo | void = undefined;
+      if (change.on) {
+        try {
+          undo = await call();
+        } catch (error) {
+          console.log(`${this.reminderName} não agendado: ${String(error)}`);
+          outcome = reminderFailed(reminderFailureOf(error, false));
+        }
       }
       // The next call waits until this change is in the data, so it sees it.
-      return new Promise<ReminderOutcome>((resolve) => {
-        void this.file.run(async () => {
-          try {
-            if (outcome.ok) keep();
-          } catch (error) {
-            console.log(`${this.reminderName} não guardado: ${String(error)}`);
-            outcome = reminderFailed(change.on ? 'scheduleFailed' : 'cancelFailed');
-          }
-          this.pending.splice(this.pending.indexOf(change), 1);
-          try {
-            this.notifyListeners();
-          } catch (error) {
-            console.log(`Falha ao avisar da mudança em ${this.fileName}: ${String(error)}`);
-          }
-          resolve(outcome);
-          if (outcome.ok) await this.save();
-        });
+      return this.file.run(async () => {
+        if (outcome.ok) outcome = await this.keepAndWrite(change, call, keep, undo);
+        this.pending.splice(this.pending.indexOf(change), 1);
+        this.tellListeners();
+        return outcome;
       });
     });
   }
 
-  private async save(): Promise<void> {
-    this.unsaved = !(await this._setFile(this.data));
+  private async keepAndWrite(
+    change: C,
+    call: () => Promise<Undo | void>,
+    keep: () => void,
+    undo: Undo | void,
+  ): Promise<ReminderOutcome> {
+    const before = this.encode(this.data);
+    const restore = () => {
+      this.data = this.decode(before);
+    };
+    try {
+      keep();
+    } catch (error) {
+      console.log(`${this.reminderName} não guardado: ${String(error)}`);
+      restore();
+      if (undo) await this.undo(undo);
+      return reminderFailed(change.on ? 'scheduleFailed' : 'cancelFailed');
+    }
+    const wasUnsaved = this.unsaved;
+    if (!(await this.save())) {
+      restore();
+      this.unsaved = wasUnsaved;
+      if (undo && !(await this.undo(undo))) {
+        // The notification is still scheduled: memory says so, and the file is written again later.
+        keep();
+        this.unsaved = true;
+      }
+      return reminderFailed('saveFailed');
+    }
+    if (change.on) return REMINDER_OK;
+    try {
+      await call();
+      return REMINDER_OK;
+    } catch (error) {
+      console.log(`${this.reminderName} não cancelado: ${String(error)}`);
+      restore();
+      await this.save();
+      return reminderFailed(reminderFailureOf(error, true));
+    }
+  }
+
+  private async undo(undo: Undo): Promise<boolean> {
+    try {
+      await undo();
+      return true;
+    } catch (error) {
+      console.log(`${this.reminderName} não desfeito: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private tellListeners(): void {
+    try {
+      this.notifyListeners();
+    } catch (error) {
+      console.log(`Falha ao avisar da mudança em ${this.fileName}: ${String(error)}`);
+    }
+  }
+
+  /** Writes the data; answers whether it was written. */
+  private async save(): Promise<boolean> {
+    const saved = await this._setFile(this.data);
+    this.unsaved = !saved;
+    return saved;
   }
 
   /** The file's text, or the text of a write cut short if it is whole; null when there is neither. */

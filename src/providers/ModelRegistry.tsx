@@ -46,10 +46,13 @@ export class ModelRegistry {
 export class SimpleNotifier implements ChangeNotifier {
   private listeners = new Set<() => void>();
 
-  subscribe(listener: () => void): () => void {
+  /** Bound, so a view can hand it to `useSyncExternalStore` as it is. */
+  subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   protected notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();

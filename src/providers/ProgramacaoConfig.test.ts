@@ -172,17 +172,65 @@ describe('loading', () => {
     expect(store.getInfoDia(WED, `${WED}14:30`)).toBe(back);
   });
 
-  it('after a failed write, a reload keeps the change and writes it again', async () => {
+  it('a refused write turns nothing on: the notification is cancelled again and a reload shows off', async () => {
     const store = await loaded();
-    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('disk full'));
-    await store.setInfoDia(WED, `${WED}14:30`, true, programme('14:30'));
-    await settle();
-    expect(fakeFiles.files.has(TV_FILE)).toBe(false);
+    const key = `${WED}14:30`;
+    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(store.setInfoDia(WED, key, true, programme('14:30'))).resolves.toEqual({
+      ok: false,
+      failure: 'saveFailed',
+    });
+    expect(fakeNotifications.calls.map((call) => call.kind)).toEqual(['schedule', 'cancel']);
+    expect(fakeNotifications.scheduled.size).toBe(0);
+    expect(store.getInfoDia(WED, key)).toBe(false);
     await expect(store.init()).resolves.toBe(true);
-    expect(store.getInfoDia(WED, `${WED}14:30`)).toBe(true);
-    expect((fileJson() as { conteudo: { actions: string[] } }[])[3].conteudo.actions).toEqual([
-      `${WED}14:30`,
-    ]);
+    expect(store.getInfoDia(WED, key)).toBe(false);
+  });
+
+  it('a refused write turns nothing off: the notification stays and a reload shows on', async () => {
+    const store = await loaded();
+    const key = `${WED}14:30`;
+    await store.setInfoDia(WED, key, true, programme('14:30'));
+    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(store.setInfoDia(WED, key, false, programme('14:30'))).resolves.toEqual({
+      ok: false,
+      failure: 'saveFailed',
+    });
+    expect(fakeNotifications.calls.map((call) => call.kind)).toEqual(['schedule']);
+    expect(fakeNotifications.scheduled.has(tvReminderId(key)!)).toBe(true);
+    expect(store.getInfoDia(WED, key)).toBe(true);
+    await expect(store.init()).resolves.toBe(true);
+    expect(store.getInfoDia(WED, key)).toBe(true);
+  });
+
+  it('a refused cancel after the write puts the reminder back in the file', async () => {
+    const store = await loaded();
+    const key = `${WED}14:30`;
+    await store.setInfoDia(WED, key, true, programme('14:30'));
+    fakeNotifications.cancelReminder.mockRejectedValueOnce(new Error('refused'));
+    await expect(store.setInfoDia(WED, key, false, programme('14:30'))).resolves.toEqual({
+      ok: false,
+      failure: 'cancelFailed',
+    });
+    expect(fakeNotifications.scheduled.has(tvReminderId(key)!)).toBe(true);
+    expect((fileJson() as { conteudo: { actions: string[] } }[])[3].conteudo.actions).toEqual([key]);
+    await store.init();
+    expect(store.getInfoDia(WED, key)).toBe(true);
+  });
+
+  it('when even the undoing cancel fails, memory keeps the reminder and a reload writes it', async () => {
+    const store = await loaded();
+    const key = `${WED}14:30`;
+    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fakeNotifications.cancelReminder.mockRejectedValueOnce(new Error('refused'));
+    await expect(store.setInfoDia(WED, key, true, programme('14:30'))).resolves.toEqual({
+      ok: false,
+      failure: 'saveFailed',
+    });
+    expect(store.getInfoDia(WED, key)).toBe(true);
+    await store.init();
+    expect(store.getInfoDia(WED, key)).toBe(true);
+    expect((fileJson() as { conteudo: { actions: string[] } }[])[3].conteudo.actions).toEqual([key]);
   });
 
   it('keeps what it holds when a later file cannot be read', async () => {
@@ -220,7 +268,8 @@ describe('turning a reminder on and off', () => {
       'http://127.0.0.1:8080/wp/missa.png',
       expect.any(String),
     );
-    expect(listener).toHaveBeenCalledTimes(1);
+    // once when it is asked for, once when it is settled
+    expect(listener).toHaveBeenCalledTimes(2);
     expect(fileJson()).toEqual(
       [0, 1, 2, 3, 4, 5, 6].map((position) => ({
         key: position,
@@ -383,11 +432,13 @@ describe('quick toggles', () => {
       await slowWrite.promise;
       await realWrite(name, text);
     });
-    await store.setInfoDia(WED, `${WED}14:30`, true, programme('14:30'));
+    const on = store.setInfoDia(WED, `${WED}14:30`, true, programme('14:30'));
+    await settle();
     const reload = store.init();
     await settle();
     expect(fakeFiles.readTextFile).toHaveBeenCalledTimes(1);
     slowWrite.resolve();
+    await expect(on).resolves.toEqual({ ok: true });
     await expect(reload).resolves.toBe(true);
     expect(fakeFiles.readTextFile).toHaveBeenCalledTimes(2);
     expect(store.getInfoDia(WED, `${WED}14:30`)).toBe(true);

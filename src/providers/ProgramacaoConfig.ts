@@ -122,7 +122,8 @@ export class ProgramacaoConfig extends FileBackedStore<WeekMap, Change> {
 
   /**
    * Turns the reminder of `key` on `day` on or off. The answer comes once the
-   * notification is scheduled or cancelled; on a failure nothing is kept.
+   * notification is scheduled or cancelled and the file written; on a
+   * failure nothing is kept.
    */
   setInfoDia(day: string, key: string, on: boolean, programme?: unknown): Promise<ReminderOutcome> {
     try {
@@ -147,14 +148,16 @@ export class ProgramacaoConfig extends FileBackedStore<WeekMap, Change> {
     return this.change(
       change,
       async () => {
-        if (!on) await this.notifications.cancelNotification(id);
-        else if (reminder && !this.current(day).actions.includes(key)) {
+        if (!on) {
+          await this.notifications.cancelNotification(id);
+        } else if (reminder && !this.current(day).actions.includes(key)) {
           await this.notifications.showOngoingNotification(
             id,
             reminder.title,
             reminder.image,
             reminder.start,
           );
+          return () => this.notifications.cancelNotification(id);
         }
       },
       () => {

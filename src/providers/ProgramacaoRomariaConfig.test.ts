@@ -180,7 +180,8 @@ describe('choosing and clearing slots', () => {
       expect.any(String),
     );
     expect(fileJson()).toEqual({ programacaoDiaria: { [FILE_DATE]: [57083000] }, programacaoEspecial: {} });
-    expect(listener).toHaveBeenCalledTimes(1);
+    // once when it is asked for, once when it is settled
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('keeps two slots of one programme in the same hour apart', async () => {
@@ -289,6 +290,34 @@ describe('failures leave the store as it was', () => {
     await settle();
     expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(true);
     expect(fakeFiles.files.get(ROMARIA_FILE)).toBe(before);
+  });
+
+  it('a refused write keeps nothing on: the slot is cancelled again and a reload shows it off', async () => {
+    const store = await loaded();
+    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(store.setInfoDia(DAILY, DATE, '57083000', true, infos('08:30:00'))).resolves.toEqual({
+      ok: false,
+      failure: 'saveFailed',
+    });
+    expect(fakeNotifications.calls.map((call) => call.kind)).toEqual(['schedule', 'cancel']);
+    expect(fakeNotifications.scheduled.size).toBe(0);
+    expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(false);
+    await store.init();
+    expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(false);
+  });
+
+  it('a refused write keeps a cleared slot on, its notification still scheduled', async () => {
+    const store = await loaded();
+    await store.setInfoDia(DAILY, DATE, '57083000', true, infos('08:30:00'));
+    fakeFiles.writeTextFile.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(store.setInfoDia(DAILY, DATE, '57083000', false)).resolves.toEqual({
+      ok: false,
+      failure: 'saveFailed',
+    });
+    expect(fakeNotifications.calls.map((call) => call.kind)).toEqual(['schedule']);
+    expect(fakeNotifications.scheduled.size).toBe(1);
+    await store.init();
+    expect(store.getInfoDia(DAILY, DATE, '57083000')).toBe(true);
   });
 
   it.each([

@@ -81,8 +81,8 @@ function decodeMap(value: Record<string, unknown>): RomariaMap {
 /**
  * The reminders of pilgrimage time slots, daily and special, kept in
  * "/romaria_programacoes.json". A change shows in `getInfoDia` at once; it is
- * kept, and written, only once its notification has been scheduled or
- * cancelled, and dropped again when that fails.
+ * kept only once its notification has been scheduled or cancelled and the
+ * file written, and dropped again when either fails.
  */
 export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap>, Change> {
   private readonly notifications = Notifications();
@@ -135,7 +135,7 @@ export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap
   /**
    * Turns the slot's reminder on or off; with `infos` an "on" also schedules
    * its notification. The answer comes once the notification is scheduled or
-   * cancelled; on a failure nothing is kept.
+   * cancelled and the file written; on a failure nothing is kept.
    */
   setInfoDia(
     kind: string,
@@ -161,16 +161,16 @@ export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap
     }
     const change: Change = { kind, date: fileDate, key, on };
     const id = romariaNotificationId(kind, fileDate, key);
+    // Earlier versions scheduled under the stored number itself; an "off" is
+    // written before it cancels, so whether that number was kept is noted first.
+    const legacy = legacyRomariaNumber(key);
+    let cancelLegacy = false;
     return this.change(
       change,
       async () => {
         if (!on) {
           await this.notifications.cancelNotification(id);
-          // Earlier versions scheduled under the stored number itself.
-          const legacy = legacyRomariaNumber(key);
-          if (legacy !== null && this.map[kind]?.[fileDate]?.includes(legacy)) {
-            await this.notifications.cancelNotification(legacy);
-          }
+          if (legacy !== null && cancelLegacy) await this.notifications.cancelNotification(legacy);
         } else if (reminder && !holds(this.map[kind]?.[fileDate] ?? [], key)) {
           await this.notifications.showOngoingNotification(
             id,
@@ -178,6 +178,7 @@ export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap
             reminder.image,
             reminder.start,
           );
+          return () => this.notifications.cancelNotification(id);
         }
       },
       () => {
@@ -186,8 +187,9 @@ export class ProgramacaoRomariaConfig extends FileBackedStore<Partial<RomariaMap
         const list = (days[fileDate] ??= []);
         if (on && !holds(list, key)) list.push(number);
         if (!on) {
+          cancelLegacy = legacy !== null && list.includes(legacy);
           removeFirst(list, number);
-          removeFirst(list, legacyRomariaNumber(key));
+          removeFirst(list, legacy);
         }
       },
     );

@@ -85,9 +85,10 @@ const PAGINAS: readonly (readonly [string, Pagina])[] = [
 ];
 
 /**
- * The novena is out of season on iOS (and so on the web, which reads the iOS
- * map): its entry is sent with "status" false there, while Android offers it.
  * "loja" is not a page of the app: it opens its own address in the browser tab.
+ * The shop is not offered on iOS (and so on the web, which reads the iOS map):
+ * its entry is sent with "status" false there, while Android offers it, so
+ * the menus' filter shows; every section of the app is in both maps.
  */
 function paginas(ctx: DataContext, disabled: ReadonlySet<string>): OrderedMap {
   return orderedMap(
@@ -105,7 +106,7 @@ function paginas(ctx: DataContext, disabled: ReadonlySet<string>): OrderedMap {
   );
 }
 
-export const IOS_DISABLED_PAGE = 'novena';
+export const IOS_DISABLED_PAGE = 'loja';
 
 export function homeAnswer(ctx: DataContext, cookieHeader: string): unknown {
   return {

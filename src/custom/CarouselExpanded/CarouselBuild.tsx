@@ -57,7 +57,13 @@ export function CarouselBuild({ albums }: CarouselBuildProps) {
       />
       {shownAlbum !== null ? (
         // A tap outside the slideshow leaves it open; its own close control (or the system back) closes it.
-        <Modal transparent visible animationType="fade" onRequestClose={() => setShownAlbum(null)}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => setShownAlbum(null)}
+          accessibilityLabel={slideshowName(shownAlbum)}
+        >
           <View style={styles.barrier} testID="gallery-dialog">
             <View style={[styles.dialog, { width: Math.max(0, window.width - 2 * DIALOG_INSET) }]}>
               <SlideShowGaleria
@@ -71,6 +77,12 @@ export function CarouselBuild({ albums }: CarouselBuildProps) {
       ) : null}
     </>
   );
+}
+
+/** What a screen reader calls the slideshow's dialog: the album it shows. */
+export function slideshowName(album: unknown): string {
+  const title = asText(at(album, 'titulo')).trim();
+  return title === '' ? 'Fotos do álbum' : `Fotos do álbum ${title}`;
 }
 
 function AlbumHeader({ album }: { album: unknown }) {

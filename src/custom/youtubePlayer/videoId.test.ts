@@ -33,6 +33,8 @@ test.each([
 
 test('the embed and oEmbed addresses are built from the id alone', () => {
   expect(embedUrl('dQw4w9WgXcQ')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/);
+  // the player's default controls, so a devotee can scrub to the prayer
+  expect(new URL(embedUrl('dQw4w9WgXcQ')).searchParams.has('controls')).toBe(false);
   expect(() => embedUrl('x" onload="')).toThrow();
   expect(oEmbedUrl('dQw4w9WgXcQ')).toBe(
     'https://www.youtube.com/oembed?url=https%3A%2F%2Fwww.youtube.com%2Fwatch%3Fv%3DdQw4w9WgXcQ&format=json',

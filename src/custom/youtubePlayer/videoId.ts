@@ -37,7 +37,7 @@ export function parseVideoId(address: unknown): string | null {
 /** The embed address for an id that `parseVideoId` gave. */
 export function embedUrl(videoId: string): string {
   if (!ID.test(videoId)) throw new Error('not a video id');
-  return `https://www.youtube-nocookie.com/embed/${videoId}?enablejsapi=1&playsinline=1&autoplay=1&controls=0&rel=0`;
+  return `https://www.youtube-nocookie.com/embed/${videoId}?enablejsapi=1&playsinline=1&autoplay=1&rel=0`;
 }
 
 /** The address the video site's oEmbed answers for. */

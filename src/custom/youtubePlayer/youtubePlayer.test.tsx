@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { hideSystemBars, lockLandscape, lockPortrait, showSystemBars } from '../../platform/orientation';
 import type { OnlineVideoViewProps } from '../../platform/onlineVideo.types';
@@ -18,14 +18,12 @@ jest.mock('../../platform/orientation', () => ({
 const mockPlayer = {
   props: null as OnlineVideoViewProps | null,
   replay: jest.fn(),
-  play: jest.fn(),
-  pause: jest.fn(),
 };
 jest.mock('../../platform/onlineVideo', () => ({
   OnlineVideoView: (props: OnlineVideoViewProps) => {
     const { View } = jest.requireActual('react-native');
     mockPlayer.props = props;
-    props.handleRef.current = { replay: mockPlayer.replay, play: mockPlayer.play, pause: mockPlayer.pause };
+    props.handleRef.current = { replay: mockPlayer.replay };
     return <View testID="fake-video" />;
   },
 }));
@@ -51,27 +49,46 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+const TITLE = 'Primeiro dia da novena';
+
+/** Opens the page and waits for the title the video site gives, so nothing changes after the test. */
+async function open(url: unknown) {
+  const view = render(<YoutubePlayer url={url} flag={false} />);
+  expect(await screen.findByText(TITLE)).toBeTruthy();
+  return view;
+}
+
 test('it opens in landscape full screen with the title from the video site, and hides its actions after 3 s', async () => {
-  render(<YoutubePlayer url="https://www.youtube.com/watch?v=dQw4w9WgXcQ" flag={false} />);
+  await open('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
   expect(lockLandscape).toHaveBeenCalled();
   expect(hideSystemBars).toHaveBeenCalled();
   expect(mockPlayer.props?.videoId).toBe('dQw4w9WgXcQ');
   expect((global.fetch as jest.Mock).mock.calls[0][0]).toContain(
     'oembed?url=https%3A%2F%2Fwww.youtube.com%2Fwatch%3Fv%3DdQw4w9WgXcQ',
   );
-  expect(await screen.findByText('Primeiro dia da novena')).toBeTruthy();
+  expect(screen.getByTestId('youtube-top-actions')).toBeTruthy();
   act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS));
   expect(screen.queryByTestId('youtube-top-actions')).toBeNull();
-  fireEvent.press(screen.getByTestId('youtube-tap-area'));
-  expect(screen.getByTestId('youtube-top-actions')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Pausar' }));
-  expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Tocar' }));
-  expect(mockPlayer.play).toHaveBeenCalledTimes(1);
 });
 
-test('at the end the same video plays again, each time with its message', () => {
-  render(<YoutubePlayer url="dQw4w9WgXcQ" />);
+test('the player keeps its own controls: the page adds no play button or progress line, and only its top band takes taps', async () => {
+  await open('dQw4w9WgXcQ');
+  expect(screen.queryByRole('button', { name: /Pausar|Tocar/ })).toBeNull();
+  expect(screen.queryByTestId('youtube-progress')).toBeNull();
+  act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS));
+  const band = screen.getByRole('button', { name: 'Mostrar título' });
+  expect(StyleSheet.flatten(band.props.style)).toMatchObject({ top: 0, height: 57 });
+  fireEvent.press(band);
+  expect(screen.getByTestId('youtube-top-actions')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS));
+  expect(screen.queryByTestId('youtube-top-actions')).toBeNull();
+  // using the player's controls (a pause, a seek) shows the title and the close button again
+  act(() => mockPlayer.props?.onStateChange?.());
+  expect(screen.getByTestId('youtube-top-actions')).toBeTruthy();
+});
+
+test('at the end the same video plays again, each time with its message', async () => {
+  await open('dQw4w9WgXcQ');
   act(() => mockPlayer.props?.onEnded?.());
   expect(mockPlayer.replay).toHaveBeenCalledTimes(1);
   expect(screen.getByText(REPLAY_MESSAGE)).toBeTruthy();
@@ -82,8 +99,8 @@ test('at the end the same video plays again, each time with its message', () => 
   expect(screen.getByText(REPLAY_MESSAGE)).toBeTruthy();
 });
 
-test('in landscape a first back leaves full screen for portrait, and a second closes the page', () => {
-  render(<YoutubePlayer url="dQw4w9WgXcQ" />);
+test('in landscape a first back leaves full screen for portrait, and a second closes the page', async () => {
+  await open('dQw4w9WgXcQ');
   act(() => {
     expect(backHandler?.()).toBe(true);
   });
@@ -96,8 +113,8 @@ test('in landscape a first back leaves full screen for portrait, and a second cl
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-test('the close button returns in portrait, and portrait is restored however the page goes', () => {
-  const view = render(<YoutubePlayer url="dQw4w9WgXcQ" />);
+test('the close button returns in portrait, and portrait is restored however the page goes', async () => {
+  const view = await open('dQw4w9WgXcQ');
   fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
   expect(lockPortrait).toHaveBeenCalled();
   expect(goBack).toHaveBeenCalled();

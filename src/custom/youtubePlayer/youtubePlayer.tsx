@@ -11,7 +11,7 @@ import {
 
 import { hideSystemBars, lockLandscape, lockPortrait, showSystemBars } from '../../platform/orientation';
 import { OnlineVideoView } from '../../platform/onlineVideo';
-import type { OnlineVideoHandle, OnlineVideoProgress } from '../../platform/onlineVideo.types';
+import type { OnlineVideoHandle } from '../../platform/onlineVideo.types';
 import { goBack } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -31,9 +31,13 @@ export type YoutubePlayerProps = {
 
 const BLACK = theme.videoBackground;
 const WHITE = theme.surface;
-const RED = theme.videoProgress;
+/** The band at the top where the title and the close button live; a tap there shows them. */
+const TOP_BAND = 57;
 
-/** Shows the top actions, then hides them 3 s later; a tap on the player shows them again. */
+/**
+ * Shows the top actions, then hides them 3 s later. A tap on their band, or
+ * the viewer using the player's own controls, shows them again.
+ */
 function useControlsTimer(): [boolean, () => void] {
   const [visible, setVisible] = useState(true);
   const [shownAt, setShownAt] = useState(0);
@@ -71,8 +75,6 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
     fullScreenRef.current = fullScreen;
   }, [fullScreen]);
   const [title, setTitle] = useState('');
-  const [paused, setPaused] = useState(false);
-  const [progress, setProgress] = useState<OnlineVideoProgress | null>(null);
   const [controlsVisible, showControls] = useControlsTimer();
   const [replayShown, announceReplay] = useReplayMessage();
   const { width, height } = useWindowDimensions();
@@ -119,16 +121,8 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
 
   const onEnded = useCallback(() => {
     handle.current?.replay();
-    setPaused(false);
     announceReplay();
   }, [announceReplay]);
-
-  const togglePause = () => {
-    if (paused) handle.current?.play();
-    else handle.current?.pause();
-    setPaused(!paused);
-    showControls();
-  };
 
   const playerWidth = width;
   const playerHeight = fullScreen ? height : Math.round((width * 9) / 16);
@@ -142,41 +136,21 @@ function YoutubePlayerPage({ url }: YoutubePlayerProps) {
           height={playerHeight}
           handleRef={handle}
           onEnded={onEnded}
-          onProgress={setProgress}
+          onStateChange={showControls}
         />
       ) : (
         <View style={styles.unavailable}>
           <Text style={styles.unavailableText}>{NO_VIDEO}</Text>
         </View>
       )}
+      {/* Only the top band: the rest of the picture is the player's own, its controls included. */}
       <Pressable
-        style={StyleSheet.absoluteFill}
+        style={styles.topBand}
         onPress={showControls}
-        accessibilityLabel="Mostrar controles"
+        accessibilityRole="button"
+        accessibilityLabel="Mostrar título"
         testID="youtube-tap-area"
       />
-      {progress && progress.durationSec > 0 ? (
-        <View style={styles.progressTrack}>
-          <View
-            style={[
-              styles.progress,
-              { width: `${Math.min(100, (progress.currentSec / progress.durationSec) * 100)}%` },
-            ]}
-          />
-        </View>
-      ) : null}
-      {controlsVisible && videoId !== null ? (
-        <View style={styles.centre} pointerEvents="box-none">
-          <Pressable
-            onPress={togglePause}
-            accessibilityRole="button"
-            accessibilityLabel={paused ? 'Tocar' : 'Pausar'}
-            style={styles.centreButton}
-          >
-            <MaterialIcon name={paused ? 'play_circle' : 'pause_circle'} size={60} color={theme.surface} />
-          </Pressable>
-        </View>
-      ) : null}
       {controlsVisible || videoId === null ? (
         <View style={styles.topActions} testID="youtube-top-actions">
           <View style={styles.gap} />
@@ -241,27 +215,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   gap: { width: 8 },
-  centre: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centreButton: { padding: 8 },
+  topBand: { position: 'absolute', left: 0, right: 0, top: 0, height: TOP_BAND },
   title: { flex: 1, color: WHITE, fontSize: 18, fontFamily: openSans(400) },
   close: { padding: 8 },
-  progressTrack: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: 'rgba(255,255,255,0.3)',
-  },
-  progress: { height: 3, backgroundColor: RED },
   below: { padding: 8 },
   toastBox: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   toast: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -39,13 +39,30 @@ describe('CdSalmira', () => {
   test('every album is shown, sorted in the shared list, each cell in the ratio of the grid', () => {
     const list = ['Ávila', 'b', 'A', 'Zacarias', 'c', 'd', 'e', 'f', 'g', 'h', 'i'].map(album);
     render(<CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': list }} />);
-    const names = screen.getAllByTestId('cd-album').map((c) => c.props.accessibilityLabel);
+    // each cell is a button named by its visible caption, no label of its own over it
+    const cells = screen.getAllByTestId('cd-album');
+    expect(cells.map((c) => c.props.accessibilityLabel)).toEqual(cells.map(() => undefined));
+    const names = cells.map((c) => within(c).getByText(/./).props.children as string);
     expect(names).toEqual(['A', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'Zacarias', 'Ávila']);
+    expect(screen.getByRole('button', { name: 'Zacarias' })).toBe(cells[9]);
     expect(list.map((a) => a.album)).toEqual(names);
     // a = 350, h = 117: each cell keeps the width-to-height ratio 147 : 175.5.
     const { width, height } = StyleSheet.flatten(screen.getAllByTestId('cd-album')[0].props.style);
     expect(width / height).toBeCloseTo(147 / 175.5, 6);
     expect(screen.getByText('CD SALMIRA')).toBeTruthy();
+  });
+
+  test('every caption has the room of three lines, so the covers of a row line up however long a name is', () => {
+    const list = [album('Cantos ao Divino Orvalino de Todas as Romarias'), album('Ecos')];
+    render(<CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': list }} />);
+    const heights = screen
+      .getAllByTestId('cd-album-caption')
+      .map((c) => StyleSheet.flatten(c.props.style).height as number);
+    expect(heights).toEqual([48, 48]);
+    for (const name of screen.getAllByTestId('cd-album-name')) {
+      expect(name.props.numberOfLines).toBe(3);
+      expect(StyleSheet.flatten(name.props.style).lineHeight! * 3).toBeLessThanOrEqual(48);
+    }
   });
 
   test.each([[undefined], [[]], ['nada']])('an album list of %p shows an empty grid', (albums) => {

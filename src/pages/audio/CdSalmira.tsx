@@ -15,6 +15,8 @@ const CD_PICTURE = require('../../../assets/images/cd.png');
 const COLUMN_GAP = 1;
 const ROW_GAP = 3;
 const CARD_INSET = 20;
+const CAPTION_LINES = 3;
+const CAPTION_LINE_HEIGHT = 16;
 
 /** The prayer CD's albums, in name order, as a grid of covers. */
 export function CdSalmira({ arg }: RoutePageProps<'map'>) {
@@ -74,14 +76,18 @@ function AlbumCell({
   const name = asText(entry.album);
   const poster = asText(entry.poster).trim();
   return (
-    <FlatButton onPress={onPress} accessibilityLabel={name} testID="cd-album" style={{ width, height }}>
+    <FlatButton onPress={onPress} testID="cd-album" style={{ width, height }}>
       <Card elevation={0} radius={4} margin={0} style={styles.fill} contentStyle={styles.cell}>
-        <View style={styles.cover}>
+        <View style={styles.cover} testID="cd-album-cover">
           {poster === '' ? null : (
             <Image source={{ uri: poster }} resizeMode="contain" style={StyleSheet.absoluteFill} />
           )}
         </View>
-        <FitText text={name} style={styles.albumName} maxLines={3} />
+        {/* Room for the longest caption in every cell, so the covers of a row line up
+            whether their captions take one line or three. */}
+        <View style={styles.caption} testID="cd-album-caption">
+          <FitText text={name} style={styles.albumName} maxLines={CAPTION_LINES} testID="cd-album-name" />
+        </View>
       </Card>
     </FlatButton>
   );
@@ -104,5 +110,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { flex: 1, padding: 4 },
   cover: { flex: 1 },
-  albumName: { fontFamily: openSans(700), fontSize: 12, color: theme.primary, textAlign: 'center' },
+  caption: { height: CAPTION_LINES * CAPTION_LINE_HEIGHT, overflow: 'hidden' },
+  albumName: {
+    fontFamily: openSans(700),
+    fontSize: 12,
+    lineHeight: CAPTION_LINE_HEIGHT,
+    color: theme.primary,
+    textAlign: 'center',
+  },
 });

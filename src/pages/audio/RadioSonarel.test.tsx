@@ -97,6 +97,10 @@ test('a stream that fails to load is reported and the next play loads it again',
   const player = mockAudio.players[0];
   await act(async () => player.finishLoad('net::ERR_CONNECTION_REFUSED'));
   expect(showMessage).toHaveBeenCalledWith(RADIO_LOAD_FAILED);
+  // said as a listener would say it, pointing at the button by what it does
+  expect(RADIO_LOAD_FAILED).toBe(
+    'Não foi possível conectar à rádio. Toque no botão de reprodução para tentar de novo.',
+  );
   listen();
   expect(player.calls).toEqual(['load', 'load', 'play']);
   expect(screen.getByTestId('radio-loading')).toBeTruthy();

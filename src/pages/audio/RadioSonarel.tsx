@@ -15,7 +15,8 @@ import { PageManager } from './PageManager';
 import { RADIO_BAR_HEIGHT, RadioBar } from './RadioBar';
 
 const RADIO_PICTURE = require('../../../assets/images/radio_laranja.png');
-export const RADIO_LOAD_FAILED = 'Não foi possível conectar à rádio. Toque em tocar para tentar de novo.';
+export const RADIO_LOAD_FAILED =
+  'Não foi possível conectar à rádio. Toque no botão de reprodução para tentar de novo.';
 
 /** Made once per opening of the page: prints the address and starts loading the stream. */
 function useRadioManager(stream: string): PageManager {

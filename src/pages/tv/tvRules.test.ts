@@ -8,7 +8,6 @@ import {
   isStillListed,
   nextDayIndex,
   previousDayIndex,
-  programmeTimes,
 } from './tvRules';
 
 afterEach(() => setClock(null));
@@ -83,7 +82,6 @@ describe('when a programme is listed', () => {
 
   it('lists a programme whose times do not read, but never shows it on air', () => {
     for (const bad of [programme('meio-dia', '13:00'), programme('12:00', ''), { post_title: 'x' }]) {
-      expect(programmeTimes(DAY, bad)).toBeNull();
       expect(isStillListed(DAY, bad, new Date(2026, 2, 18, 12, 15))).toBe(true);
       expect(isOnAir(DAY, bad, new Date(2026, 2, 18, 12, 15))).toBe(false);
     }
@@ -94,13 +92,6 @@ describe('a programme past midnight', () => {
   const DAY = '2026-03-18';
   const vigil = programme('23:30', '01:00');
 
-  it('ends on the next day', () => {
-    expect(programmeTimes(DAY, vigil)).toEqual({
-      start: new Date(2026, 2, 18, 23, 30),
-      end: new Date(2026, 2, 19, 1, 0),
-    });
-  });
-
   it.each([
     [new Date(2026, 2, 18, 22, 0), true, false],
     [new Date(2026, 2, 18, 23, 45), true, true],
@@ -109,10 +100,6 @@ describe('a programme past midnight', () => {
   ])('at %s is listed %p and on air %p', (moment, listed, onAir) => {
     expect(isStillListed(DAY, vigil, moment)).toBe(listed);
     expect(isOnAir(DAY, vigil, moment)).toBe(onAir);
-  });
-
-  it('ending at its very start runs a whole day', () => {
-    expect(programmeTimes(DAY, programme('20:00', '20:00'))?.end).toEqual(new Date(2026, 2, 19, 20, 0));
   });
 });
 

@@ -1,25 +1,9 @@
-import { addDays } from 'date-fns/addDays';
-
 import { asList, asOrdered, asText, at, isMap, type JsonMap } from '../../api/json';
+import { programmeTimes } from '../../partials/programmeTimes';
 import { tvStart, weekdayOf } from '../../providers/ProgramacaoConfig';
 
 /** One page of the day pager: the day "y-MM-dd" and its programmes still running or to come. */
 export type DayEntry = { dia: string; conteudo: JsonMap[] };
-
-export type ProgrammeTimes = { start: Date; end: Date };
-
-/**
- * When a programme of `dia` airs. An end at or before the start belongs to
- * the next day (a programme running past midnight); times that do not read
- * give null.
- */
-export function programmeTimes(dia: string, programme: unknown): ProgrammeTimes | null {
-  const start = tvStart(dia, asText(at(programme, 'programa_horario', 'horario_inicio')));
-  const endSameDay = tvStart(dia, asText(at(programme, 'programa_horario', 'horario_fim')));
-  if (start === null || endSameDay === null) return null;
-  const end = endSameDay.getTime() <= start.getTime() ? addDays(endSameDay, 1) : endSameDay;
-  return { start, end };
-}
 
 /** Listed until the moment it ends; a programme whose times do not read is always listed. */
 export function isStillListed(dia: string, programme: unknown, moment: Date): boolean {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiConect } from '../../../api/ApiConect';
 import { deferred, settle } from '../../../notification/testing/fakePlatform';
@@ -32,6 +33,22 @@ async function flush() {
 const shown = () => screen.queryByTestId('albums')?.props.children;
 
 describe('the photo gallery', () => {
+  it('keeps the swipe hint after the albums, in the scrolled column: it is never laid over their buttons', async () => {
+    get.mockResolvedValue(albums('Chegada', 'Missa'));
+    render(<GaleriaPage arg={arg} />);
+    await flush();
+    const hint = screen.getByTestId('galeria-hint');
+    expect(StyleSheet.flatten(hint.props.style).position).not.toBe('absolute');
+    // inside the scrolled column, after the albums
+    const column = screen.UNSAFE_getByType(ScrollView);
+    const order = column
+      .findAll(
+        (node) => typeof node.type === 'string' && ['albums', 'galeria-hint'].includes(node.props.testID),
+      )
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['albums', 'galeria-hint']);
+  });
+
   it("shows the first day's albums under its header, with the swipe hint", async () => {
     get.mockResolvedValue(albums('Chegada', 'Missa'));
     render(<GaleriaPage arg={arg} />);

@@ -38,7 +38,8 @@ export function GaleriaPage({ arg }: RoutePageProps<'map'>) {
 
   return (
     <View style={styles.page} testID="galeria-page">
-      {/* On a short screen the albums scroll up from under the swipe hint rather than stay hidden by it. */}
+      {/* The hint sits at the bottom of the page while there is room below the albums; on a
+          short screen it follows them, so it never covers an album's "VER MAIS". */}
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <Text style={styles.title}>{asText(at(arg, 'rotulo')).toUpperCase()}</Text>
@@ -65,23 +66,21 @@ export function GaleriaPage({ arg }: RoutePageProps<'map'>) {
             }
           </Loader>
         )}
+        <View style={styles.footer} pointerEvents="none" testID="galeria-hint">
+          <GlyphIcon glyph={SWIPE_GLYPH} size={30} color={gold} />
+          <Text style={styles.hint}>{SWIPE_HINT}</Text>
+          <View style={styles.divider} />
+        </View>
       </ScrollView>
-      <View style={styles.footer} pointerEvents="none">
-        <GlyphIcon glyph={SWIPE_GLYPH} size={30} color={gold} />
-        <Text style={styles.hint}>{SWIPE_HINT}</Text>
-        <View style={styles.divider} />
-      </View>
     </View>
   );
 }
 
 const gold = theme.accent;
-// The swipe glyph, the hint with its margins and the divider.
-const FOOTER_HEIGHT = 70;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
-  column: { paddingBottom: FOOTER_HEIGHT },
+  column: { flexGrow: 1 },
   header: { height: 170, paddingHorizontal: 40, backgroundColor: theme.surface },
   title: {
     marginTop: 30,
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
   },
   slashes: { marginTop: 10 },
   waiting: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  footer: { marginTop: 'auto', alignItems: 'center' },
   hint: { marginVertical: 5, fontFamily: openSans(400), fontSize: 12, color: theme.primary },
   divider: { width: 274, height: 1, backgroundColor: gold },
 });
