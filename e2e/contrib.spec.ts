@@ -17,7 +17,7 @@ async function openIntencoes(page: Page) {
   await expect(page.getByText('ENVIAR', { exact: true })).toBeVisible();
 }
 
-const popup = (page: Page) => page.getByLabel('Popup menu');
+const popup = (page: Page) => page.getByLabel('Lista de opções');
 
 async function chooseCampaign(page: Page, name: string) {
   await page.getByTestId('campo-campanha').getByRole('button').first().click();

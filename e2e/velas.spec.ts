@@ -19,7 +19,7 @@ async function openVelas(page: Page) {
   await expect(page.getByTestId('velas-lista')).toBeVisible();
 }
 
-const popup = (page: Page) => page.getByLabel('Popup menu');
+const popup = (page: Page) => page.getByLabel('Lista de opções');
 const cards = (page: Page) => page.getByTestId('vela-card');
 
 async function chooseCity(page: Page, uf: string, search: string, name: string) {
