@@ -16,7 +16,7 @@ import { shareText } from '../../platform/share';
 import { clearToHomeThenOpen } from '../../routes/navigation';
 import type { RoutePageProps } from '../../routes/RouteGenerator';
 import { openSans, theme } from '../../theme';
-import { candleFace, placeText } from './candleCard';
+import { candleFace, placeText } from './candleCardRules';
 import { CANDLE_PICTURE_RATIO } from './CandleCard';
 import { WELCOME_PICTURE, getImageVela } from './candlePictures';
 import { usableId } from './candleOutcome';
