@@ -203,11 +203,18 @@ test.describe('intentions', () => {
     });
   }
 
-  test('a double tap on ENVIAR sends one intention', async ({ page, server }) => {
+  test('a slow send shows it is sending; a double tap on ENVIAR sends one intention', async ({
+    page,
+    server,
+  }) => {
     await openIntencoes(page);
     await fillBrazilianIntention(page);
-    await server.inject({ endpoint: 'intencao', method: 'POST', delayMs: 1500, once: true });
+    await server.inject({ endpoint: 'intencao', method: 'POST', delayMs: 4000, once: true });
     await page.getByText('ENVIAR', { exact: true }).dblclick();
+    const button = page.getByTestId('intencao-enviar');
+    await expect(button).toHaveText('Enviando…');
+    await expect(button).toBeDisabled();
+    await shoot(page, 'intencao-enviando', button);
     await expect(page.getByText('Recebemos sua intenção com sucesso!')).toBeVisible();
     expect(await posts(server, 'intencao')).toHaveLength(1);
   });
