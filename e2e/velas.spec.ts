@@ -304,7 +304,12 @@ test.describe('pilgrimage testimony', () => {
     expect((await server.log()).filter((r) => r.method === 'POST')).toHaveLength(0);
 
     await form.getByPlaceholder('Digite o e-mail').fill('rosa.campos@example.org');
-    await form.getByRole('radio', { name: 'Não' }).click();
+    // Its fields and choices are named for screen readers, and the choice is one group.
+    await expect(form.getByRole('textbox', { name: 'Conte seu testemunho' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Cidade: Trindade' })).toBeVisible();
+    const consent = form.getByRole('radiogroup', { name: /Você autoriza o uso/ });
+    await consent.getByRole('radio', { name: 'Não' }).click();
+    await expect(consent.getByRole('radio', { name: 'Não' })).toHaveAttribute('aria-checked', 'true');
     await form.getByText('ENVIAR', { exact: true }).click();
     await expect(page.getByText('Recebemos o seu testemunho com sucesso!')).toBeVisible();
     await expect(page.getByTestId('sucesso-testemunho-romaria')).toContainText('CONTE A SUA GRAÇA');

@@ -77,6 +77,7 @@ function PickerField({
         accessibilityRole="button"
         accessibilityLabel={text !== '' ? `${label}: ${text}` : label}
         accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
       >
         <Text style={styles.pickerValue} numberOfLines={1}>
           {text}
@@ -90,6 +91,7 @@ function PickerField({
         accessibilityRole="button"
         accessibilityLabel={openLabel}
         accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
       >
         <ExpandMoreIcon size={ROW_HEIGHT} color={iconColor} />
       </Pressable>
