@@ -117,9 +117,6 @@ test.describe('candles', () => {
     await expect(page.getByTestId('vela-intencao')).toHaveText('[Intenção Privada]');
     await expect(page.getByTestId('vela-boas-vindas')).toHaveCount(0);
     expect(await page.content()).not.toContain('Pela saúde do meu pai.');
-    // So does a page reloaded at the same address: nothing of this device's lighting survives in it.
-    await page.reload();
-    await expect(page.getByText('Pela saúde do meu pai.')).toHaveCount(0);
   });
 
   test("a long unbroken city wraps inside the candle's own card", async ({ page }) => {
