@@ -17,7 +17,7 @@ async function openIntencoes(page: Page) {
   await expect(page.getByText('ENVIAR', { exact: true })).toBeVisible();
 }
 
-const popup = (page: Page) => page.getByLabel('Popup menu');
+const popup = (page: Page) => page.getByLabel('Lista de opções');
 
 async function chooseCampaign(page: Page, name: string) {
   await page.getByTestId('campo-campanha').getByRole('button').first().click();
@@ -203,11 +203,18 @@ test.describe('intentions', () => {
     });
   }
 
-  test('a double tap on ENVIAR sends one intention', async ({ page, server }) => {
+  test('a slow send shows it is sending; a double tap on ENVIAR sends one intention', async ({
+    page,
+    server,
+  }) => {
     await openIntencoes(page);
     await fillBrazilianIntention(page);
-    await server.inject({ endpoint: 'intencao', method: 'POST', delayMs: 1500, once: true });
+    await server.inject({ endpoint: 'intencao', method: 'POST', delayMs: 4000, once: true });
     await page.getByText('ENVIAR', { exact: true }).dblclick();
+    const button = page.getByTestId('intencao-enviar');
+    await expect(button).toHaveText('Enviando…');
+    await expect(button).toBeDisabled();
+    await shoot(page, 'intencao-enviando', button);
     await expect(page.getByText('Recebemos sua intenção com sucesso!')).toBeVisible();
     expect(await posts(server, 'intencao')).toHaveLength(1);
   });
@@ -369,5 +376,63 @@ test.describe('testimonies', () => {
     await expect(send).toBeInViewport();
     await shoot(page, 'testemunho-form-erros', form.getByText('Enviar', { exact: true }));
     expect(await posts(server, 'testemunhos')).toHaveLength(0);
+  });
+});
+
+/** What a screen reader would find wanting in the page: unnamed buttons and fields, radios out of a group or without a state. */
+async function unnamedControls(page: Page) {
+  return page.evaluate(() => {
+    const visible = (el: Element) => (el as HTMLElement).offsetParent !== null;
+    const name = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+    const problems: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('[role="button"], button')).filter(visible)) {
+      if (name(el) === '') problems.push(`button without a name: ${el.outerHTML.slice(0, 80)}`);
+    }
+    for (const el of Array.from(document.querySelectorAll('input, textarea')).filter(visible)) {
+      if ((el.getAttribute('aria-label') ?? '') === '')
+        problems.push(`field without a name: ${el.getAttribute('placeholder')}`);
+    }
+    for (const el of Array.from(document.querySelectorAll('[role="radio"]')).filter(visible)) {
+      if (!el.closest('[role="radiogroup"]')) problems.push(`radio outside a group: ${name(el)}`);
+      if (el.getAttribute('aria-checked') === null) problems.push(`radio without a state: ${name(el)}`);
+    }
+    return problems;
+  });
+}
+
+test.describe('form controls for screen readers', () => {
+  test('the pickers, radios and fields of the contribution forms are named by their fields', async ({
+    page,
+  }) => {
+    await openIntencoes(page);
+    await expect(page.getByRole('button', { name: 'País: Brasil' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Escolher o país' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Estado' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cidade', exact: true })).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Nome completo' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Intenção' })).toBeVisible();
+    await chooseState(page, 'GO');
+    await chooseFromDialog(page, 'campo-cidade', 'goian', 'Goiânia');
+    await expect(page.getByRole('button', { name: 'Cidade: Goiânia' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Estado: GO' })).toBeVisible();
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await openFromMenu(page, 'VELAS DA FÉ');
+    await page.getByTestId('acenda-uma-vela').click();
+    const group = page.getByRole('radiogroup', { name: 'Tornar sua intenção pública?' });
+    await expect(group.getByRole('radio', { name: 'Sim' })).toHaveAttribute('aria-checked', 'true');
+    await expect(group.getByRole('radio', { name: 'não' })).toHaveAttribute('aria-checked', 'false');
+    expect(await unnamedControls(page)).toEqual([]);
+
+    await openTestemunho(page);
+    await openReading(page);
+    // The list is reached by the keyboard, and then scrolls.
+    const list = page.getByTestId('lista-testemunhos');
+    await expect(list).toHaveAttribute('tabindex', '0');
+    await list.focus();
+    await expect.poll(() => list.evaluate((el) => getComputedStyle(el).overflowY)).not.toBe('hidden');
+    await page.getByText('ESCREVER TESTEMUNHO').click();
+    await expect(page.getByRole('textbox', { name: 'Celular' })).toBeVisible();
+    expect(await unnamedControls(page)).toEqual([]);
   });
 });

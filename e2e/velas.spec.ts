@@ -19,7 +19,7 @@ async function openVelas(page: Page) {
   await expect(page.getByTestId('velas-lista')).toBeVisible();
 }
 
-const popup = (page: Page) => page.getByLabel('Popup menu');
+const popup = (page: Page) => page.getByLabel('Lista de opções');
 const cards = (page: Page) => page.getByTestId('vela-card');
 
 async function chooseCity(page: Page, uf: string, search: string, name: string) {
@@ -50,7 +50,7 @@ async function shoot(page: Page, name: string, target?: Locator) {
 }
 
 test.describe('candles', () => {
-  test('a candle lit lands on its page with the welcome; back, the form is empty and set to Brasil', async ({
+  test('a candle lit, slowly, lands on its page with the welcome and its lighter sees the private intention; back, the form is empty, and from the list it is private', async ({
     page,
     server,
   }) => {
@@ -72,15 +72,21 @@ test.describe('candles', () => {
     await chooseCity(page, 'GO', 'goian', 'Goiânia');
     await page.getByPlaceholder('Digite sua intenção').fill('Pela saúde do meu pai.');
     await page.getByRole('radio', { name: 'não' }).click();
+    // A slow answer: from the tap the button says it is sending and takes no second tap.
+    await server.inject({ endpoint: 'velas-fe', method: 'POST', delayMs: 4000, once: true });
     await page.getByText('ACENDER VELA', { exact: true }).dblclick();
+    const button = page.getByTestId('vela-acender');
+    await expect(button).toHaveText('Enviando…');
+    await expect(button).toBeDisabled();
+    await button.click({ force: true });
+    await shoot(page, 'form-enviando', button);
 
     await expect(page.getByTestId('vela-boas-vindas')).toBeVisible();
     await expect(page.getByText('Sua vela foi acessa')).toBeVisible();
     await expect(page.getByTestId('vela-unica')).toContainText('Helena Duarte');
     await expect(page.getByTestId('vela-unica')).toContainText('Faltam 9 dias');
-    // A private candle's text stays private, even just lit.
-    await expect(page.getByTestId('vela-intencao')).toHaveText('[Intenção Privada]');
-    await expect(page.getByText('Pela saúde do meu pai.')).toHaveCount(0);
+    // The one who has just lit a private candle reads the intention they wrote.
+    await expect(page.getByTestId('vela-intencao')).toHaveText('Pela saúde do meu pai.');
     const posts = await requests(server, 'POST');
     expect(posts).toHaveLength(1);
     expect(formOf(posts[0])).toEqual([
@@ -102,9 +108,51 @@ test.describe('candles', () => {
     await expect(page.getByTestId('campo-pais')).toHaveText('Brasil');
     await expect(page.getByTestId('campo-cidade')).toHaveText('');
     await expect(page.getByRole('radio', { name: 'Sim' })).toBeChecked();
+
+    // The same candle opened from the list keeps its intention private.
+    await page.getByTestId('acenda-uma-vela').click();
+    await page.getByTestId('vela-buscar').click();
+    await page.getByRole('button', { name: 'VER MAIS Helena Duarte' }).first().click();
+    await expect(page.getByTestId('vela-unica')).toContainText('Helena Duarte');
+    await expect(page.getByTestId('vela-intencao')).toHaveText('[Intenção Privada]');
+    await expect(page.getByTestId('vela-boas-vindas')).toHaveCount(0);
+    expect(await page.content()).not.toContain('Pela saúde do meu pai.');
   });
 
-  test('an answer without an id keeps the form with the unsaved message', async ({ page, server }) => {
+  test("a long unbroken city wraps inside the candle's own card", async ({ page }) => {
+    const city = 'Pindamonhangabadoaltosertaodasgeraisdooestemineiro'.repeat(3).slice(0, 140);
+    await openVelas(page);
+    await page.getByTestId('acenda-uma-vela').click();
+    await page.getByPlaceholder('Digite o nome completo').fill('Joaquim Teixeira');
+    await page.getByTestId('campo-pais').click();
+    const dialog = page.getByTestId('dialogo-paises');
+    await dialog.getByTestId('dialogo-pesquisa').fill('portu');
+    await dialog.getByText('Portugal', { exact: true }).click();
+    await page.getByLabel('Estado', { exact: true }).fill('Lisboa');
+    await page.getByLabel('Cidade', { exact: true }).fill(city);
+    await page.getByPlaceholder('Digite sua intenção').fill('Pela família.');
+    await page.getByText('ACENDER VELA', { exact: true }).click();
+    const place = page.getByTestId('vela-local');
+    await expect(place).toHaveText(`${city} - Lisboa`);
+    for (const size of [{ width: 390, height: 844 }, SMALL]) {
+      await page.setViewportSize(size);
+      await place.scrollIntoViewIfNeeded();
+      const box = await place.boundingBox();
+      const card = await page.getByTestId('vela-unica').boundingBox();
+      expect(box && card).toBeTruthy();
+      expect(box!.x).toBeGreaterThanOrEqual(card!.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
+      // Wrapped onto several lines, not cut.
+      expect(box!.height).toBeGreaterThan(40);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await shoot(page, 'vela-cidade-longa', place);
+  });
+
+  test('an answer without an id counts as lit: no error, the list reloaded from its first page', async ({
+    page,
+    server,
+  }) => {
     await openVelas(page);
     await page.getByTestId('acenda-uma-vela').click();
     await server.inject({
@@ -117,12 +165,32 @@ test.describe('candles', () => {
     await page.getByPlaceholder('Digite o nome completo').fill('Helena Duarte');
     await chooseCity(page, 'GO', 'goian', 'Goiânia');
     await page.getByPlaceholder('Digite sua intenção').fill('Pela saúde do meu pai.');
+    await server.clearLog();
     await page.getByText('ACENDER VELA', { exact: true }).click();
-    const dialog = page.getByTestId('alert-error-refatorado');
-    await expect(dialog.getByText('ERRO: VF-201', { exact: true })).toBeVisible();
-    await dialog.getByText('Fechar', { exact: true }).click();
-    await expect(page.getByPlaceholder('Digite o nome completo')).toHaveValue('Helena Duarte');
+    await expect(page.getByTestId('message')).toHaveText('Sua vela foi acesa com sucesso!');
+    await expect(page.getByTestId('alert-error-refatorado')).toHaveCount(0);
+    await expect(page.getByTestId('vela-form')).toHaveCount(0);
+    await expect(page.getByTestId('velas-lista')).toBeVisible();
     await expect(page.getByTestId('vela-unica-page')).toHaveCount(0);
+    expect(await requests(server, 'POST')).toHaveLength(1);
+    const gets = await requests(server, 'GET');
+    expect(gets.map((r) => r.query.pagina)).toEqual(['1']);
+    await page.getByTestId('acenda-uma-vela').click();
+    await expect(page.getByPlaceholder('Digite o nome completo')).toHaveValue('');
+  });
+
+  test('an empty search says so under the total; pager buttons that can do nothing look disabled', async ({
+    page,
+  }) => {
+    await openVelas(page);
+    await page.getByTestId('vela-busca').fill('ninguém com este nome');
+    await page.getByTestId('vela-buscar').click();
+    await expect(page.getByText('Nenhuma vela encontrada.')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    const next = page.getByRole('button', { name: 'Próxima página' });
+    await expect(next).toBeDisabled();
+    await expect(page.getByTestId('botao-Próxima página')).toHaveCSS('opacity', '0.4');
+    await shoot(page, 'busca-vazia', page.getByText('Nenhuma vela encontrada.'));
   });
 
   test('a search is paged as it was sent, not as the box was later edited', async ({ page, server }) => {
@@ -233,7 +301,12 @@ test.describe('pilgrimage testimony', () => {
     expect((await server.log()).filter((r) => r.method === 'POST')).toHaveLength(0);
 
     await form.getByPlaceholder('Digite o e-mail').fill('rosa.campos@example.org');
-    await form.getByRole('radio', { name: 'Não' }).click();
+    // Its fields and choices are named for screen readers, and the choice is one group.
+    await expect(form.getByRole('textbox', { name: 'Conte seu testemunho' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Cidade: Trindade' })).toBeVisible();
+    const consent = form.getByRole('radiogroup', { name: /Você autoriza o uso/ });
+    await consent.getByRole('radio', { name: 'Não' }).click();
+    await expect(consent.getByRole('radio', { name: 'Não' })).toHaveAttribute('aria-checked', 'true');
     await form.getByText('ENVIAR', { exact: true }).click();
     await expect(page.getByText('Recebemos o seu testemunho com sucesso!')).toBeVisible();
     await expect(page.getByTestId('sucesso-testemunho-romaria')).toContainText('CONTE A SUA GRAÇA');

@@ -32,6 +32,7 @@ function Opcao<T>({
       onPress={() => onChange(option)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       hitSlop={4}
       style={styles.option}

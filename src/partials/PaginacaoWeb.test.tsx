@@ -70,6 +70,9 @@ describe('PaginacaoWeb', () => {
     const actions = renderBar(1, 10);
     expect(screen.queryByLabelText('Primeira página')).toBeNull();
     expect(screen.getByTestId('veil-Página anterior')).toBeTruthy();
+    // A button that can do nothing is faded, so it looks disabled on its dark face.
+    expect(screen.getByTestId('botao-Página anterior')).toHaveStyle({ opacity: 0.4 });
+    expect(screen.getByTestId('botao-Próxima página')).not.toHaveStyle({ opacity: 0.4 });
     fireEvent.press(screen.getByLabelText('Página anterior'));
     expect(actions.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Última página'));

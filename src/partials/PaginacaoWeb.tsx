@@ -55,7 +55,12 @@ function BarButton({
   const inert = estado === 'inerte';
   return (
     <View
-      style={[styles.buttonBox, size, side === 'after' ? styles.spaceAfter : styles.spaceBefore]}
+      style={[
+        styles.buttonBox,
+        size,
+        side === 'after' ? styles.spaceAfter : styles.spaceBefore,
+        inert && styles.inertBox,
+      ]}
       testID={`botao-${label}`}
     >
       <Pressable
@@ -163,6 +168,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     backgroundColor: theme.primary,
   },
+  // The veil alone hardly shows on the dark face: a button that can do nothing is faded too.
+  inertBox: { opacity: 0.4 },
   veil: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RadioItem, RadioModel, radioFill } from './RadioItem';
+import { RadioItem, RadioModel, RadioRow, radioFill } from './RadioItem';
 
 const model = (selecionado: boolean, habilitado: boolean, rotulo = 'Sim') =>
   new RadioModel({ dados: { inicio: '08:00:00' }, selecionado, rotulo, habilitado });
@@ -63,5 +63,25 @@ describe('RadioItem', () => {
     );
     expect(layout()).toMatchObject({ flexDirection: 'column' });
     expect(screen.getByText('08:00')).not.toHaveStyle({ marginLeft: 5 });
+  });
+});
+
+describe('RadioRow', () => {
+  it('is a named radio group whose options say which one is checked', () => {
+    const onChoose = jest.fn();
+    render(
+      <RadioRow
+        choices={[model(true, true, 'Sim'), model(false, true, 'não')]}
+        onChoose={onChoose}
+        corSelecionado="#36BF2C"
+        accessibilityLabel="Tornar sua intenção pública?"
+      />,
+    );
+    // The group holds its radios without being one focusable element itself.
+    const group = screen.getByLabelText('Tornar sua intenção pública?');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getByRole('radio', { name: 'Sim', checked: true })).toBeTruthy();
+    fireEvent.press(within(group).getByRole('radio', { name: 'não', checked: false }));
+    expect(onChoose).toHaveBeenCalledWith(1);
   });
 });

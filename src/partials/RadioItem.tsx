@@ -93,14 +93,23 @@ export type RadioRowProps = {
   onChoose: (index: number) => void;
   corSelecionado: string;
   estiloRotulo?: StyleProp<TextStyle>;
+  /** The group's name for screen readers: the question it answers. */
+  accessibilityLabel?: string;
   /** Each option's test id is this followed by its index. */
   testIDPrefix?: string;
 };
 
 /** A row of square options, one chosen at a time, each read as a radio button. */
-export function RadioRow({ choices, onChoose, corSelecionado, estiloRotulo, testIDPrefix }: RadioRowProps) {
+export function RadioRow({
+  choices,
+  onChoose,
+  corSelecionado,
+  estiloRotulo,
+  accessibilityLabel,
+  testIDPrefix,
+}: RadioRowProps) {
   return (
-    <View style={styles.choiceRow}>
+    <View style={styles.choiceRow} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {choices.map((choice, index) => (
         <Pressable
           key={choice.rotulo}

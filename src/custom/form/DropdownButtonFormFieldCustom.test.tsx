@@ -57,7 +57,7 @@ async function openMenu() {
   await act(async () => {
     jest.advanceTimersByTime(DROPDOWN_TRANSITION_MS + 50);
   });
-  expect(screen.getByLabelText('Popup menu')).toBeTruthy();
+  expect(screen.getByLabelText('Lista de opções')).toBeTruthy();
 }
 
 const menuEntries = () => screen.queryAllByRole('menuitem');
@@ -75,7 +75,7 @@ describe('DropdownButtonFormFieldCustom', () => {
     fireEvent.press(screen.getByText('SP'));
 
     expect(onChanged).toHaveBeenCalledWith('SP');
-    expect(screen.queryByLabelText('Popup menu')).toBeNull();
+    expect(screen.queryByLabelText('Lista de opções')).toBeNull();
     expect(screen.getByText('SP')).toBeTruthy();
 
     await openMenu();
@@ -85,7 +85,7 @@ describe('DropdownButtonFormFieldCustom', () => {
   it('opens over the button at the selected entry, and follows the heights the entries report', async () => {
     render(<Host value="SP" />);
     await openMenu();
-    const menuStyle = () => StyleSheet.flatten(screen.getByLabelText('Popup menu').props.style);
+    const menuStyle = () => StyleSheet.flatten(screen.getByLabelText('Lista de opções').props.style);
     // The button measured at (20, 300), 300 × 55, widened to x 4 and width 340.
     expect(menuStyle()).toMatchObject({ left: 4, width: 340, top: 300 - (8 + 48) + 3.5 });
     fireEvent(menuEntries()[0], 'layout', {
@@ -110,7 +110,7 @@ describe('DropdownButtonFormFieldCustom', () => {
     render(<Host value="GO" onChanged={onChanged} />);
     await openMenu();
     fireEvent.press(screen.getByTestId('dropdown-barrier', { includeHiddenElements: true }));
-    expect(screen.queryByLabelText('Popup menu')).toBeNull();
+    expect(screen.queryByLabelText('Lista de opções')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
 
     await openMenu();
@@ -131,7 +131,7 @@ describe('DropdownButtonFormFieldCustom', () => {
       expect(screen.getByTestId('estado')).toBeDisabled();
       fireEvent.press(screen.getByTestId('estado'));
       await act(async () => {});
-      expect(screen.queryByLabelText('Popup menu')).toBeNull();
+      expect(screen.queryByLabelText('Lista de opções')).toBeNull();
       fireEvent.press(screen.getByText('validar'));
       if (message) expect(screen.getByText(message)).toBeTruthy();
       else expect(screen.queryByText(CAMPO_VAZIO)).toBeNull();
@@ -169,7 +169,7 @@ describe('DropdownButtonFormFieldCustom', () => {
       act(() => {
         Dimensions.set({ window: { ...portrait, width: portrait.height, height: portrait.width } });
       });
-      expect(screen.queryByLabelText('Popup menu')).toBeNull();
+      expect(screen.queryByLabelText('Lista de opções')).toBeNull();
       expect(onChanged).not.toHaveBeenCalled();
     } finally {
       act(() => Dimensions.set({ window: portrait }));

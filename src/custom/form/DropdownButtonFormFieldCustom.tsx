@@ -56,6 +56,8 @@ export type DropdownButtonFormFieldCustomProps<T> = {
   style: TextStyle;
   validator: (value: T | undefined) => string | null | undefined;
   value?: T;
+  /** The field's name for screen readers (its visible label). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -92,6 +94,7 @@ export function DropdownButtonFormFieldCustom<T>({
   style,
   validator,
   value,
+  accessibilityLabel,
   testID,
 }: DropdownButtonFormFieldCustomProps<T>) {
   const [current, setCurrent] = useState<T | undefined>(value);
@@ -141,6 +144,7 @@ export function DropdownButtonFormFieldCustom<T>({
             style={style}
             value={current}
             onChanged={onChanged ? didChange : undefined}
+            accessibilityLabel={accessibilityLabel}
             testID={testID}
           />
         </DropdownButtonHideUnderline>
@@ -158,6 +162,7 @@ type DropdownButtonProps<T> = {
   style: TextStyle;
   value: T | undefined;
   onChanged?: (value: T) => void;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -171,6 +176,7 @@ export function DropdownButton<T>({
   style,
   value,
   onChanged,
+  accessibilityLabel,
   testID,
 }: DropdownButtonProps<T>) {
   const enabled = items.length > 0 && onChanged !== undefined;
@@ -206,6 +212,13 @@ export function DropdownButton<T>({
     onChanged?.(result.result as T);
   };
 
+  // The name says the choice too: a text value is what the field shows.
+  const chosen = selectedIndex !== null ? items[selectedIndex].value : undefined;
+  const name =
+    accessibilityLabel !== undefined && typeof chosen === 'string' && chosen !== ''
+      ? `${accessibilityLabel}: ${chosen}`
+      : accessibilityLabel;
+
   const height = Math.max(style.fontSize ?? THEME_TITLE_MEDIUM_SIZE, Math.max(iconSize, 24));
 
   return (
@@ -214,6 +227,7 @@ export function DropdownButton<T>({
         ref={buttonRef}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name}
         accessibilityState={{ disabled: !enabled, expanded: menu !== null }}
         disabled={!enabled}
         focusable={enabled}

@@ -84,6 +84,8 @@ export type TextInputOptions = {
   hintSize?: number;
   /** Without it the field has no clear button. */
   withClear?: boolean;
+  /** The field's visible label, its name for screen readers. */
+  label?: string;
   testID?: string;
 };
 
@@ -104,6 +106,7 @@ function MaskedPhoneField(props: {
   controller: TextController;
   palette: FieldPalette;
   validation?: TextValidator;
+  label?: string;
 }) {
   // The field keeps its formatter while it lives; the callback sets its mask.
   const [formatter] = useState(() => props.utils.selectMask('telefone'));
@@ -120,6 +123,7 @@ function MaskedPhoneField(props: {
       validator={props.validation}
       formatter={formatter}
       onMaskedChange={props.utils.selectFunction('telefone')}
+      label={props.label}
     />
   );
 }
@@ -173,6 +177,7 @@ export class InputUtils {
       textStyle,
       hintSize,
       withClear = true,
+      label,
       testID,
     }: TextInputOptions = {},
   ): React.ReactElement {
@@ -199,6 +204,7 @@ export class InputUtils {
         formatter={mask?.formatter}
         onMaskedChange={mask?.onChange}
         inputFormatter={inputFormatter}
+        label={label}
         testID={testID}
       />
     );
@@ -208,7 +214,7 @@ export class InputUtils {
     hint: string,
     controller: TextController,
     palette: FieldPalette,
-    { validation }: { validation?: TextValidator } = {},
+    { validation, label }: { validation?: TextValidator; label?: string } = {},
   ): React.ReactElement {
     return (
       <MaskedPhoneField
@@ -217,6 +223,7 @@ export class InputUtils {
         controller={controller}
         palette={palette}
         validation={validation}
+        label={label}
       />
     );
   }
@@ -226,9 +233,11 @@ export class InputUtils {
     controller: TextController,
     palette: FieldPalette,
     validator?: TextValidator,
+    label?: string,
   ): React.ReactElement {
     return (
       <OutlinedTextField
+        label={label}
         controller={controller}
         hint={hint}
         hintColor={palette.hint}
@@ -247,9 +256,11 @@ export class InputUtils {
     items: DropdownItem<string>[],
     palette: DropdownPalette,
     validator: Validator<string>,
+    label?: string,
   ): React.ReactElement {
     return (
       <DropdownButtonFormFieldCustom<string>
+        accessibilityLabel={label}
         corDestaque={palette.accent}
         decoration={{
           labelStyle: { color: palette.label, fontSize: 15 },

@@ -79,6 +79,8 @@ export type OutlinedTextFieldProps = {
   autofill?: boolean;
   errorBorderColor?: string;
   errorTextColor?: string;
+  /** The field's visible label: what a screen reader calls it, rather than its hint. */
+  label?: string;
   testID?: string;
 };
 
@@ -106,6 +108,7 @@ export function OutlinedTextField({
   autofill = true,
   errorBorderColor = theme.fieldError,
   errorTextColor = theme.fieldError,
+  label,
   testID,
 }: OutlinedTextFieldProps) {
   const text = useControllerText(controller);
@@ -140,6 +143,7 @@ export function OutlinedTextField({
       <View style={[styles.box, { borderColor }, multiline && styles.multiBox]}>
         <TextInput
           testID={testID}
+          accessibilityLabel={label}
           value={text}
           // A formatted field fills from its end, like a cash register: the cursor stays there.
           selection={inputFormatter ? { start: text.length, end: text.length } : undefined}
@@ -171,7 +175,7 @@ export function OutlinedTextField({
         {clearIconColor !== undefined && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Limpar"
+            accessibilityLabel={label ? `Limpar ${label}` : 'Limpar'}
             hitSlop={8}
             style={styles.clear}
             onPress={() => setTimeout(() => controller.clear(), CLEAR_DELAY_MS)}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { theme } from '../../theme';
 import { ExpandMoreIcon } from '../icons/icons';
 import { Form, useFormKey } from './InputUtilsForm';
 import {
@@ -83,7 +84,7 @@ async function answer(uf: string, list = CIDADES[uf]) {
 async function chooseState(uf: string) {
   fireEvent.press(screen.getByTestId('campo-estado'));
   await flush();
-  fireEvent.press(within(screen.getByLabelText('Popup menu')).getByText(uf));
+  fireEvent.press(within(screen.getByLabelText('Lista de opções')).getByText(uf));
   await flush();
 }
 
@@ -110,6 +111,32 @@ describe('SeletorLocalidade', () => {
     fireEvent.press(screen.getByTestId('campo-cidade'));
     fireEvent.press(screen.getByTestId('campo-cidade-abrir'));
     expect(screen.queryByTestId('dialogo-cidades')).toBeNull();
+  });
+
+  it('names its pickers and their arrows by their field, with the choice, in the text colour', async () => {
+    render(<Host onSend={jest.fn()} />);
+    const pais = screen.getByRole('button', { name: 'País: Brasil' });
+    expect(screen.getByRole('button', { name: 'Escolher o país' })).toBeTruthy();
+    expect(within(pais).getByText('Brasil')).toHaveStyle({ color: theme.fieldText });
+    expect(screen.getByRole('button', { name: 'Estado' })).toBeTruthy();
+    // No list to open before a state is chosen.
+    expect(screen.getByRole('button', { name: 'Cidade', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Escolher a cidade', disabled: true })).toBeTruthy();
+
+    await chooseState('GO');
+    await answer('GO');
+    expect(screen.getByRole('button', { name: 'Estado: GO' })).toBeTruthy();
+    await chooseFromDialog('campo-cidade', 'Goiânia');
+    const cidade = screen.getByRole('button', { name: 'Cidade: Goiânia', disabled: false });
+    expect(within(cidade).getByText('Goiânia')).toHaveStyle({ color: theme.fieldText });
+    expect(screen.getByRole('button', { name: 'Escolher a cidade', disabled: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Escolher o país' }));
+    expect(screen.getByLabelText('Pesquisar país')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('dialogo-paises')).getByText('Portugal'));
+    // Abroad the typed fields are named by their labels, not by their hints.
+    expect(screen.getByLabelText('Estado').props.placeholder).toBe('Estado / Distrito');
+    expect(screen.getByLabelText('Cidade').props.placeholder).toBe('Cidade');
   });
 
   it('a state shows the placeholder until its cities arrive; a city is then chosen from a searchable list', async () => {

@@ -42,21 +42,43 @@ export const FALHA_PAISES = 'Não foi possível carregar os países.';
 export const TENTAR_NOVAMENTE = 'Tentar novamente';
 
 type PickerFieldProps = {
+  /** The field's name for screen readers: "País", "Cidade". */
+  label: string;
+  /** What its open mark does, for screen readers. */
+  openLabel: string;
   text: string;
   iconColor: string;
+  /** False while there is no list to open yet. */
+  enabled?: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** A field that takes no typing, joined to a gold box with the open mark. */
-function PickerField({ text, iconColor, onPress, testID }: PickerFieldProps) {
+function PickerField({
+  label,
+  openLabel,
+  text,
+  iconColor,
+  enabled = true,
+  onPress,
+  testID,
+}: PickerFieldProps) {
   const open = () => {
     Keyboard.dismiss();
     onPress();
   };
   return (
     <View style={styles.pickerRow}>
-      <Pressable style={styles.pickerText} onPress={open} testID={testID} accessibilityRole="button">
+      <Pressable
+        style={styles.pickerText}
+        onPress={open}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text !== '' ? `${label}: ${text}` : label}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+      >
         <Text style={styles.pickerValue} numberOfLines={1}>
           {text}
         </Text>
@@ -67,6 +89,9 @@ function PickerField({ text, iconColor, onPress, testID }: PickerFieldProps) {
         android_ripple={{ color: theme.ripple }}
         testID={`${testID}-abrir`}
         accessibilityRole="button"
+        accessibilityLabel={openLabel}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
       >
         <ExpandMoreIcon size={ROW_HEIGHT} color={iconColor} />
       </Pressable>
@@ -78,7 +103,14 @@ function PickerField({ text, iconColor, onPress, testID }: PickerFieldProps) {
 export function InputPais({ localidade }: { localidade: Localidade }) {
   const text = useControllerText(localidade.paisTexto);
   return (
-    <PickerField text={text} iconColor={theme.surface} onPress={localidade.listaPaises} testID="campo-pais" />
+    <PickerField
+      label="País"
+      openLabel="Escolher o país"
+      text={text}
+      iconColor={theme.surface}
+      onPress={localidade.listaPaises}
+      testID="campo-pais"
+    />
   );
 }
 
@@ -90,8 +122,11 @@ export function InputCidade({ localidade }: { localidade: Localidade }) {
   const ready = localidade.estado !== null && localidade.slot === 'pronto';
   return (
     <PickerField
+      label="Cidade"
+      openLabel="Escolher a cidade"
       text={localidade.cidade ?? ''}
       iconColor={ready ? theme.surface : theme.disabled}
+      enabled={ready}
       onPress={() => {
         if (ready) localidade.listaCidades();
       }}
@@ -173,6 +208,7 @@ export function EstadoDropdown({ localidade }: { localidade: Localidade }) {
   return (
     <DropdownButtonFormFieldCustom<string>
       testID="campo-estado"
+      accessibilityLabel="Estado"
       corDestaque={theme.accent}
       decoration={{
         filled: true,
@@ -255,6 +291,7 @@ function DialogoLista({
             value={query}
             onChangeText={setQuery}
             placeholder="Pesquisar"
+            accessibilityLabel={tipo === 'paises' ? 'Pesquisar país' : 'Pesquisar cidade'}
             placeholderTextColor={theme.hint}
             style={styles.search}
             testID="dialogo-pesquisa"
@@ -310,11 +347,12 @@ export type SeletorLocalidadeProps = {
  */
 export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: SeletorLocalidadeProps) {
   const utils = useInputUtils();
-  const typed = (hint: string, controller: Localidade['cidadeTexto'], key: string) =>
+  const typed = (hint: string, controller: Localidade['cidadeTexto'], key: string, label: string) =>
     utils.textInput(hint, controller, TYPED_FIELD_PALETTE, {
       key,
       type: 'default',
       validation: notIsBlank,
+      label,
     });
   return (
     <View>
@@ -328,7 +366,7 @@ export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: Se
           {localidade.brasil ? (
             <EstadoDropdown localidade={localidade} />
           ) : (
-            typed('Estado / Distrito', localidade.estadoTexto, 'estado_distrito')
+            typed('Estado / Distrito', localidade.estadoTexto, 'estado_distrito', 'Estado')
           )}
         </View>
       </View>
@@ -337,7 +375,7 @@ export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: Se
         {localidade.brasil ? (
           <CidadeSlot localidade={localidade} />
         ) : (
-          typed('Cidade', localidade.cidadeTexto, 'cidade')
+          typed('Cidade', localidade.cidadeTexto, 'cidade', 'Cidade')
         )}
       </View>
       <DialogoLocalidade localidade={localidade} />
@@ -361,7 +399,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
     paddingHorizontal: 20,
   },
-  pickerValue: { color: theme.outline, fontSize: 14 },
+  // A chosen place reads in the fields' text colour, not in the grey of a hint.
+  pickerValue: { color: theme.fieldText, fontSize: 14 },
   pickerBox: {
     width: ROW_HEIGHT,
     height: ROW_HEIGHT,

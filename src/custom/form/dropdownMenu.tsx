@@ -43,6 +43,9 @@ export class DropdownRouteResult<T> {
   }
 }
 
+/** The open menu's name for screen readers. */
+export const LISTA_DE_OPCOES = 'Lista de opções';
+
 export const DROPDOWN_TRANSITION_MS = 300;
 const MENU_ELEVATION = 8;
 
@@ -149,12 +152,12 @@ export function DropdownRoute<T>({
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           testID="dropdown-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel="Fechar a lista"
           style={StyleSheet.absoluteFill}
           onPress={() => complete(null)}
         />
         <Animated.View
-          accessibilityLabel="Popup menu"
+          accessibilityLabel={LISTA_DE_OPCOES}
           accessibilityViewIsModal
           style={[
             styles.menu,

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useSubmitOnce } from './useSubmitOnce';
 import { CAMPO_VAZIO, DDD_INCORRETO, FONE_INCOMPLETO, notIsBlank, validaFoneObrigatorio } from './validators';
@@ -39,17 +39,45 @@ describe('useSubmitOnce', () => {
         }),
     );
     const { result } = renderHook(() => useSubmitOnce(send));
-    const first = result.current();
-    void result.current();
-    void result.current();
+    expect(result.current.sending).toBe(false);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.submit();
+      void result.current.submit();
+      void result.current.submit();
+    });
     expect(send).toHaveBeenCalledTimes(1);
-    finish?.();
-    await first;
-    const second = result.current();
+    expect(result.current.sending).toBe(true);
+    await act(async () => {
+      finish?.();
+      await first;
+    });
+    expect(result.current.sending).toBe(false);
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      second = result.current.submit();
+    });
     expect(send).toHaveBeenCalledTimes(2);
-    fail?.(new Error('boom'));
-    await expect(second).rejects.toThrow('boom');
-    void result.current();
+    expect(result.current.sending).toBe(true);
+    await act(async () => {
+      fail?.(new Error('boom'));
+      await expect(second).rejects.toThrow('boom');
+    });
+    expect(result.current.sending).toBe(false);
+    act(() => void result.current.submit());
     expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it('a send that ends after its page is gone changes nothing', async () => {
+    let finish: (() => void) | undefined;
+    const send = () => new Promise<void>((resolve) => (finish = resolve));
+    const { result, unmount } = renderHook(() => useSubmitOnce(send));
+    let run: Promise<void> = Promise.resolve();
+    act(() => {
+      run = result.current.submit();
+    });
+    unmount();
+    finish?.();
+    await expect(run).resolves.toBeUndefined();
   });
 });

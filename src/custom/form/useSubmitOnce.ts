@@ -1,22 +1,42 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+export type SubmitOnce = {
+  /** Sends, unless a send is under way. */
+  submit: () => Promise<void>;
+  /** From the tap until the answer is handled. */
+  sending: boolean;
+};
 
 /**
  * A send action that runs one submission at a time: a tap while one is under
- * way does nothing, so a double tap cannot save a contribution twice.
+ * way does nothing, so a double tap cannot save a contribution twice. Its
+ * `sending` flag lets the send button show that the tap was taken.
  */
-export function useSubmitOnce(send: () => Promise<void>): () => Promise<void> {
+export function useSubmitOnce(send: () => Promise<void>): SubmitOnce {
   const running = useRef(false);
   const latest = useRef(send);
+  const live = useRef(true);
+  const [sending, setSending] = useState(false);
   useLayoutEffect(() => {
     latest.current = send;
   });
-  return useCallback(async () => {
+  useLayoutEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const submit = useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    setSending(true);
     try {
       await latest.current();
     } finally {
       running.current = false;
+      // A success usually leaves the page; a page gone takes no state.
+      if (live.current) setSending(false);
     }
   }, []);
+  return { submit, sending };
 }

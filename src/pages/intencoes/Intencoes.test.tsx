@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { closeAllDialogs, UtilsDialogHost } from '../../custom/dialogs/UtilsDialogs';
+import { ENVIANDO } from '../../custom/form/SendButton';
 import { MSG_CONEXAO, MSG_DESCONHECIDO } from '../../custom/submissionOutcome';
 import { clearAndOpen, openRoute, replaceRoute } from '../../routes/navigation';
 import { Intencoes } from './intencoesPage';
@@ -70,7 +71,7 @@ async function openPage(arg: Record<string, unknown> | null = null) {
   expect(screen.getByText('ENVIAR')).toBeTruthy();
 }
 
-const menu = () => within(screen.getByLabelText('Popup menu'));
+const menu = () => within(screen.getByLabelText('Lista de opções'));
 
 async function choose(trigger: () => void, item: string) {
   trigger();
@@ -153,14 +154,17 @@ describe('Intencoes', () => {
     expect(within(screen.getByTestId('campo-cidade')).getByText('Goiânia')).toBeTruthy();
   });
 
-  it('a second tap while a send runs sends nothing more', async () => {
+  it('while a send runs the button is disabled and says so, and sends nothing more', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockApi.submitFormIntencao.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openPage();
     await fillBrazil();
     fireEvent.press(screen.getByText('ENVIAR'));
-    fireEvent.press(screen.getByText('ENVIAR'));
     await flush();
+    const button = screen.getByTestId('intencao-enviar');
+    expect(within(button).getByText(ENVIANDO)).toBeTruthy();
+    expect(screen.queryByText('ENVIAR')).toBeNull();
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     expect(mockApi.submitFormIntencao).toHaveBeenCalledTimes(1);
     await act(async () => answer({ code_status: 201, id: 1 }));
     expect(replaceRoute).toHaveBeenCalledTimes(1);

@@ -2,11 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/ApiConect';
-import { Card, RaisedButton } from '../../custom/carousel/cardKit';
+import { Card } from '../../custom/carousel/cardKit';
 import { FitText } from '../../custom/fitText/FitText';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { Form, useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
+import { SendButton } from '../../custom/form/SendButton';
 import { useLocalidade } from '../../custom/form/useLocalidade';
 import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
 import { INTENCAO_FORM, submissionOutcome } from '../../custom/submissionOutcome';
@@ -55,6 +56,7 @@ export function Intencoes55(props: Intencoes55Props) {
           utils.formatList(campanhas),
           { accent: GOLD, text: TEXT, label: TEXT, border: OUTLINE },
           utils.notIsEmpty,
+          'Envie sua intenção para',
         )}
       </View>
     ),
@@ -108,11 +110,15 @@ export function Intencoes55(props: Intencoes55Props) {
             <Text style={styles.label}>Envie sua inteção para: *</Text>
             {campanhaView}
             <Text style={styles.label}>Nome completo: *</Text>
-            {field('Digite o nome completo', nome, 'nome_completo', { validation: utils.notIsBlank })}
+            {field('Digite o nome completo', nome, 'nome_completo', {
+              validation: utils.notIsBlank,
+              label: 'Nome completo',
+            })}
             <Text style={styles.label}>E-mail:</Text>
             {field('Digite o e-mail', email, 'email', {
               type: 'email-address',
               validation: utils.validaEmailNaoObrigatorio,
+              label: 'E-mail',
             })}
             <SeletorLocalidade
               localidade={localidade}
@@ -125,11 +131,17 @@ export function Intencoes55(props: Intencoes55Props) {
               intencao,
               { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
               utils.notIsBlank,
+              'Intenção',
             )}
           </Form>
-          <RaisedButton color={theme.primary} onPress={() => void enviar()} style={styles.button}>
-            <Text style={styles.buttonLabel}>ENVIAR</Text>
-          </RaisedButton>
+          <SendButton
+            label="ENVIAR"
+            sending={enviar.sending}
+            onPress={() => void enviar.submit()}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+            testID="intencao-enviar"
+          />
         </Card>
       </View>
     </ScrollView>

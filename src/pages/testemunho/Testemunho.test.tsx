@@ -6,7 +6,7 @@ import { hideMessage, MessageHost } from '../../custom/dialogs/messages';
 import { CARD_CONTENT_DELAY_MS } from '../../partials/CardCenterChildExpanded';
 import { goBack, replaceRoute } from '../../routes/navigation';
 import { SucessoTestemunho } from './sucessoTestemunhoPage';
-import { CARREGAR_MAIS, ROLE_PARA_LER } from './testemunhoMobile55';
+import { CARREGAR_MAIS, ROLE_PARA_LER } from './TestimonyReader';
 import { Testemunho } from './testemunhoPage';
 import { FALHA_CARREGAR_MAIS } from './testemunhoRules';
 
@@ -114,6 +114,15 @@ describe('the testimony list', () => {
     expect(within(screen.getByTestId('cartao-ler')).getByText('TESTEMUNHOS')).toBeTruthy();
     expect(screen.getByText(ROLE_PARA_LER)).toBeTruthy();
     expect(screen.getByTestId('carregar-mais').props.accessibilityState.disabled).toBe(true);
+    // A keyboard reaches the list, and there it scrolls on its own.
+    const lista = screen.getByLabelText('Testemunhos');
+    expect(lista.props.focusable).toBe(true);
+    expect(lista.props.scrollEnabled).toBe(false);
+    await act(async () => {
+      fireEvent(lista, 'focus');
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByTestId('lista-testemunhos').props.scrollEnabled).toBe(true);
 
     await scrollListToEnd();
     expect(screen.getByText(CARREGAR_MAIS)).toBeTruthy();

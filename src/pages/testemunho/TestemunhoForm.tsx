@@ -5,11 +5,11 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/ApiConect';
-import { RaisedButton } from '../../custom/carousel/cardKit';
 import { FitText } from '../../custom/fitText/FitText';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { Form, useFormKey, useTextController, type TextController } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
+import { SendButton } from '../../custom/form/SendButton';
 import { useLocalidade, type Localidade } from '../../custom/form/useLocalidade';
 import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
 import { TESTEMUNHO_FORM, submissionOutcome } from '../../custom/submissionOutcome';
@@ -105,12 +105,17 @@ export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
       { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
       { key, ...extra },
     );
-  const phone = (hint: string, controller: TextController, validation?: (t: string) => string | undefined) =>
+  const phone = (
+    hint: string,
+    controller: TextController,
+    label: string,
+    validation?: (t: string) => string | undefined,
+  ) =>
     utils.textInputMask(
       hint,
       controller,
       { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
-      { validation },
+      { validation, label },
     );
   const localidade: Localidade = form.localidade;
   return (
@@ -118,11 +123,15 @@ export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
       {Utils.linhaDeBarras(59)}
       <Form formKey={form.formKey}>
         <Label>Nome completo: *</Label>
-        {field('Digite o nome completo', form.nome, 'nome_completo', { validation: utils.notIsBlank })}
+        {field('Digite o nome completo', form.nome, 'nome_completo', {
+          validation: utils.notIsBlank,
+          label: 'Nome completo',
+        })}
         <Label>E-mail: *</Label>
         {field('Digite o e-mail', form.email, 'email', {
           type: 'email-address',
           validation: utils.validaEmailObrigatorio,
+          label: 'E-mail',
         })}
         <SeletorLocalidade
           localidade={localidade}
@@ -130,15 +139,16 @@ export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
           paisLabelStyle={[styles.label, styles.paisLabel]}
         />
         <Label>Celular: *</Label>
-        {phone('(00) 00000-0000', form.celular, utils.validaFoneObrigatorio)}
+        {phone('(00) 00000-0000', form.celular, 'Celular', utils.validaFoneObrigatorio)}
         <Label>Telefone:</Label>
-        {phone('(00) 0000-0000', form.telefone)}
+        {phone('(00) 0000-0000', form.telefone, 'Telefone')}
         <Label>Conte seu testemunho *</Label>
         {utils.textArea(
           'Digite o Complemento',
           form.testemunho,
           { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
           utils.notIsBlank,
+          'Conte seu testemunho',
         )}
       </Form>
       <View style={styles.question}>
@@ -155,9 +165,14 @@ export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
         onChange={form.escolherPublico}
         testID="escolha-publico"
       />
-      <RaisedButton color={theme.primary} onPress={() => void form.enviar()} style={styles.button}>
-        <Text style={styles.buttonLabel}>Enviar</Text>
-      </RaisedButton>
+      <SendButton
+        label="Enviar"
+        sending={form.enviar.sending}
+        onPress={() => void form.enviar.submit()}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+        testID="testemunho-enviar"
+      />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { now } from '../../custom/clock';
 import { AddCircleIcon, GlyphIcon } from '../../custom/icons/icons';
 import { openRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
-import { candleFace, placeText } from './candleCard';
+import { candleFace, placeText } from './candleCardRules';
 import { getImageVela } from './candlePictures';
 
 /** The packaged candle pictures are 280 × 360. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RaisedButton } from '../../custom/carousel/cardKit';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
+import { SendButton } from '../../custom/form/SendButton';
 import { RadioRow } from '../../partials/RadioItem';
 import { openSans, theme } from '../../theme';
 import type { CandleFormState } from './useCandleForm';
@@ -31,6 +31,7 @@ export function CandleForm({ form }: { form: CandleFormState }) {
           {
             key: 'nome_completo',
             validation: utils.notIsBlank,
+            label: 'Nome completo',
             testID: 'vela-nome',
           },
         )}
@@ -43,6 +44,7 @@ export function CandleForm({ form }: { form: CandleFormState }) {
             key: 'email',
             type: 'email-address',
             validation: utils.validaEmailNaoObrigatorio,
+            label: 'E-mail',
             testID: 'vela-email',
           },
         )}
@@ -53,19 +55,26 @@ export function CandleForm({ form }: { form: CandleFormState }) {
           form.intencao,
           { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
           utils.notIsBlank,
+          'Sua intenção',
         )}
       </Form>
       <Text style={styles.question}>Tornar sua intenção pública?</Text>
       <RadioRow
         choices={form.choices}
         onChoose={form.choose}
+        accessibilityLabel="Tornar sua intenção pública?"
         corSelecionado={GREEN}
         estiloRotulo={styles.choiceLabel}
         testIDPrefix="vela-publica-"
       />
-      <RaisedButton color={theme.primary} onPress={() => void form.acenderVela()} style={styles.button}>
-        <Text style={styles.buttonLabel}>ACENDER VELA</Text>
-      </RaisedButton>
+      <SendButton
+        label="ACENDER VELA"
+        sending={form.acenderVela.sending}
+        onPress={() => void form.acenderVela.submit()}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+        testID="vela-acender"
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { CLEAR_DELAY_MS } from '../../custom/form/InputUtilsFields';
 import { ClearIcon, SearchIcon } from '../../custom/icons/icons';
@@ -8,6 +8,8 @@ import { PaginacaoWeb } from '../../partials/PaginacaoWeb';
 import { openSans, theme } from '../../theme';
 import { CandleCard } from './CandleCard';
 import type { CandleList as CandleListState } from './useCandleList';
+
+export const NENHUMA_VELA = 'Nenhuma vela encontrada.';
 
 const OUTLINE = theme.outline;
 const GAP = 10;
@@ -73,6 +75,7 @@ export function CandleList({ list, icone }: { list: CandleListState; icone: unkn
   const cardWidth = candleCardWidth(width);
   return (
     <View testID="velas-lista">
+      {shown.velas.length === 0 ? <Text style={styles.empty}>{NENHUMA_VELA}</Text> : null}
       <View style={[styles.cards, { width: cardWidth * 2 + GAP }]}>
         {shown.velas.map((vela, index) => (
           <CandleCard
@@ -129,6 +132,14 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  empty: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontFamily: openSans(400),
+    fontSize: 15,
+    color: theme.fieldText,
+    textAlign: 'center',
   },
   loading: { height: 450, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, alignSelf: 'center' },

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { MessageHost } from '../../custom/dialogs/messages';
 import { closeAllDialogs, UtilsDialogHost } from '../../custom/dialogs/UtilsDialogs';
+import { ENVIANDO } from '../../custom/form/SendButton';
 import { MSG_NAO_SALVO } from '../../custom/submissionOutcome';
 import { openRoute } from '../../routes/navigation';
+import { isJustLit } from './justLit';
+import { NENHUMA_VELA } from './CandleList';
+import { VELA_ACESA } from './useCandleForm';
 import { VelasDaFe } from './VelasDaFe';
 
 const mockApi = {
@@ -66,6 +71,7 @@ async function renderPage(arg: boolean | null) {
     <>
       <VelasDaFe arg={arg} />
       <UtilsDialogHost />
+      <MessageHost />
     </>,
   );
   await flush();
@@ -76,7 +82,7 @@ async function fill() {
   fireEvent.changeText(screen.getByPlaceholderText('Digite o nome completo'), 'Helena');
   fireEvent.press(screen.getByTestId('campo-estado'));
   await flush();
-  fireEvent.press(within(screen.getByLabelText('Popup menu')).getByText('GO'));
+  fireEvent.press(within(screen.getByLabelText('Lista de opções')).getByText('GO'));
   await flush();
   fireEvent.press(screen.getByTestId('campo-cidade'));
   fireEvent.press(within(screen.getByTestId('dialogo-cidades')).getByText('Goiânia'));
@@ -91,6 +97,10 @@ const send = async () => {
 test('the flag opens the form; without it the list shows and the form is not built', async () => {
   await renderPage(true);
   expect(screen.getByTestId('vela-form')).toBeTruthy();
+  // Its fields are named by their labels, not by their hints.
+  expect(screen.getByLabelText('Nome completo').props.placeholder).toBe('Digite o nome completo');
+  expect(screen.getByLabelText('E-mail').props.placeholder).toBe('Digite o e-mail');
+  expect(screen.getByLabelText('Sua intenção').props.placeholder).toBe('Digite sua intenção');
   screen.unmount();
   await renderPage(null);
   expect(screen.queryByTestId('vela-form')).toBeNull();
@@ -130,6 +140,8 @@ test('a lit candle sends the body in order, returns the form to its defaults and
     ['intencao_para', '0'],
   ]);
   expect(openRoute).toHaveBeenCalledWith('/velas_fe/vela_unica', { nova: true, id: '57' });
+  // The page it opens can tell that this very device has just lit that candle.
+  expect(isJustLit(jest.mocked(openRoute).mock.calls[0][1])).toBe(true);
   expect(screen.getByPlaceholderText('Digite o nome completo').props.value).toBe('');
   expect(screen.getByPlaceholderText('Digite sua intenção').props.value).toBe('');
   expect(within(screen.getByTestId('campo-pais')).getByText('Brasil')).toBeTruthy();
@@ -137,30 +149,58 @@ test('a lit candle sends the body in order, returns the form to its defaults and
   expect(screen.getByTestId('vela-form')).toBeTruthy();
 });
 
-test.each([
-  [{ code_status: 201 }, 'Erro: vf-201'],
-  [{ code_status: 200, id: 0 }, 'Erro: vf-200'],
-])('an answer %p opens no page, shows the unsaved message and keeps the fields', async (reply, title) => {
-  mockApi.submitFormVelas.mockResolvedValue(reply);
+test('an answer whose id is 0 opens no page, shows the unsaved message and keeps the fields', async () => {
+  mockApi.submitFormVelas.mockResolvedValue({ code_status: 200, id: 0 });
   await renderPage(true);
   await fill();
   await send();
   expect(openRoute).not.toHaveBeenCalled();
-  expect(screen.getByText(title.toUpperCase())).toBeTruthy();
+  expect(screen.getByText('ERRO: VF-200')).toBeTruthy();
   expect(screen.getByText(MSG_NAO_SALVO)).toBeTruthy();
   expect(screen.getByPlaceholderText('Digite o nome completo').props.value).toBe('Helena');
 });
 
-test('a second press while a candle is on its way sends nothing more', async () => {
+test.each([[{ code_status: 201 }], [{ code_status: 200, id: '' }], [{ code_status: 201, id: null }]])(
+  'saved without an id (%p): no error, the form emptied and closed, the list reloaded from page 1',
+  async (reply) => {
+    mockApi.submitFormVelas.mockResolvedValue(reply);
+    await renderPage(true);
+    await fill();
+    mockApi.getVelasFeByPage.mockClear();
+    await send();
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(screen.queryByText(MSG_NAO_SALVO)).toBeNull();
+    expect(screen.getByText(VELA_ACESA)).toBeTruthy();
+    expect(screen.queryByTestId('vela-form')).toBeNull();
+    expect(mockApi.getVelasFeByPage).toHaveBeenCalledTimes(1);
+    expect(mockApi.getVelasFeByPage).toHaveBeenCalledWith(1);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('acenda-uma-vela'));
+    expect(screen.getByPlaceholderText('Digite o nome completo').props.value).toBe('');
+  },
+);
+
+test('while a candle is on its way its button is disabled and says so, until the answer', async () => {
   let reply: (v: unknown) => void = () => undefined;
   mockApi.submitFormVelas.mockReturnValue(new Promise((resolve) => (reply = resolve)));
   await renderPage(true);
   await fill();
   await send();
-  await send();
+  const button = screen.getByTestId('vela-acender');
+  expect(within(button).getByText(ENVIANDO)).toBeTruthy();
+  expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   expect(mockApi.submitFormVelas).toHaveBeenCalledTimes(1);
-  await act(async () => reply({ code_status: 201, id: 3 }));
-  expect(openRoute).toHaveBeenCalledTimes(1);
+  await act(async () => reply({ code_status: 400 }));
+  expect(openRoute).not.toHaveBeenCalled();
+  expect(within(screen.getByTestId('vela-acender')).getByText('ACENDER VELA')).toBeTruthy();
+  expect(screen.getByTestId('vela-acender').props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+test('an empty page of candles says so under the total', async () => {
+  mockApi.getVelasFeByPage.mockResolvedValue({ ...ANSWER, velas: [], 'quantidade-velas': 0 });
+  await renderPage(null);
+  expect(screen.getByText(NENHUMA_VELA)).toBeTruthy();
+  expect(screen.queryByTestId('vela-card')).toBeNull();
 });
 
 test('VER MAIS opens the candle by its id as the list has it', async () => {

@@ -96,8 +96,12 @@ export function VelasDaFe55({ answer, formAberto }: VelasDaFe55Props) {
   const { width } = useWindowDimensions();
   const { a, h, bar } = bannerMeasures(width);
   const [open, setOpen] = useState(formAberto === true);
-  const form = useCandleForm(answer);
   const list = useCandleList(answer);
+  // Lit, but with no page to open: the list, reloaded from its first page, shows it.
+  const form = useCandleForm(answer, () => {
+    setOpen(false);
+    list.goBusca('');
+  });
   const dados = asMap(answer['dados-tela']);
 
   return (

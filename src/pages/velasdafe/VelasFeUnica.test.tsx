@@ -4,6 +4,7 @@ import React from 'react';
 import { setClock } from '../../custom/clock';
 import { shareText } from '../../platform/share';
 import { clearToHomeThenOpen } from '../../routes/navigation';
+import { justLitArg } from './justLit';
 import { VelasFeUnica } from './VelasFeUnica';
 
 const mockApi = { getVelasFeById: jest.fn() };
@@ -40,20 +41,39 @@ beforeEach(() => {
 });
 afterEach(() => setClock(null));
 
-async function open(arg: Record<string, unknown> | null) {
-  render(<VelasFeUnica arg={arg} />);
+async function open(arg: object | null) {
+  render(<VelasFeUnica arg={arg as Record<string, unknown> | null} />);
   await act(async () => undefined);
 }
 
-test.each([
-  ['from the list', false],
-  ['just lit', true],
-])('a private candle opened %s never shows its intention', async (_, nova) => {
+test('the one who has just lit a private candle is welcomed and sees its intention', async () => {
   mockApi.getVelasFeById.mockResolvedValue(answer([vela({ ativo: '0' })]));
-  await open({ nova, id: '135' });
+  await open(justLitArg('135'));
+  expect(mockApi.getVelasFeById).toHaveBeenCalledWith('135');
+  expect(screen.getByTestId('vela-boas-vindas')).toBeTruthy();
+  expect(screen.getByTestId('vela-intencao')).toHaveTextContent('Pela cura de uma amiga.');
+});
+
+test.each<[string, Record<string, unknown> | Map<string, unknown>]>([
+  ['from the list', { nova: false, id: '135' }],
+  // Anything but the candle form's own argument: a map built elsewhere, a copy of the form's.
+  ['with a flag built elsewhere', { nova: true, id: '135' }],
+  ["with a copy of the lighter's argument", { ...justLitArg('135') }],
+  [
+    'with an ordered map',
+    new Map<string, unknown>([
+      ['nova', true],
+      ['id', '135'],
+    ]),
+  ],
+])('a private candle opened %s never shows its intention', async (_, arg) => {
+  mockApi.getVelasFeById.mockResolvedValue(answer([vela({ ativo: '0' })]));
+  render(<VelasFeUnica arg={arg as never} />);
+  await act(async () => undefined);
+  expect(mockApi.getVelasFeById).toHaveBeenCalledWith('135');
   expect(screen.getByTestId('vela-intencao')).toHaveTextContent('[Intenção Privada]');
   expect(screen.queryByText('Pela cura de uma amiga.')).toBeNull();
-  expect(screen.queryByTestId('vela-boas-vindas') !== null).toBe(nova);
+  expect(screen.queryByTestId('vela-boas-vindas')).toBeNull();
 });
 
 test('a public candle: its intention, picture of the day, place with the country, date and days left', async () => {
@@ -94,7 +114,7 @@ test('an empty answer shows the retry screen; an empty list shows the page witho
   expect(screen.getByText('Não foi possível conectar')).toBeTruthy();
   screen.unmount();
   mockApi.getVelasFeById.mockResolvedValueOnce(answer([]));
-  await open({ nova: true, id: '135' });
+  await open(justLitArg('135'));
   expect(screen.queryByTestId('vela-unica')).toBeNull();
   expect(screen.getByTestId('vela-boas-vindas')).toBeTruthy();
 });

@@ -16,10 +16,11 @@ import { shareText } from '../../platform/share';
 import { clearToHomeThenOpen } from '../../routes/navigation';
 import type { RoutePageProps } from '../../routes/RouteGenerator';
 import { openSans, theme } from '../../theme';
-import { candleFace, placeText } from './candleCard';
+import { candleFace, placeText } from './candleCardRules';
 import { CANDLE_PICTURE_RATIO } from './CandleCard';
 import { WELCOME_PICTURE, getImageVela } from './candlePictures';
 import { usableId } from './candleOutcome';
+import { isJustLit } from './justLit';
 import { AcendaUmaVela } from './VelasDaFe55';
 
 const STRIP = theme.sectionBackground;
@@ -27,9 +28,9 @@ const ORANGE = theme.candleGlyph;
 export const INTENCAO_PRIVADA = '[Intenção Privada]';
 export const LINK_COPIADO = 'Link copiado';
 
-/** The intention a candle shows: its text only when the candle is public. */
-export function intencaoDe(vela: Record<string, unknown>): string {
-  return asText(vela.ativo) === '1' ? asText(vela.conteudo) : INTENCAO_PRIVADA;
+/** The intention a candle shows: its text when it is public, or to the one who has just lit it. */
+export function intencaoDe(vela: Record<string, unknown>, nova: boolean): string {
+  return nova || asText(vela.ativo) === '1' ? asText(vela.conteudo) : INTENCAO_PRIVADA;
 }
 
 async function share(link: unknown): Promise<void> {
@@ -60,10 +61,12 @@ function CandleView({
   vela,
   width,
   icone,
+  nova,
 }: {
   vela: Record<string, unknown>;
   width: number;
   icone: unknown;
+  nova: boolean;
 }) {
   const face = candleFace(vela, now());
   return (
@@ -79,7 +82,9 @@ function CandleView({
       <Text style={styles.candleName} numberOfLines={1} ellipsizeMode="tail">
         {asText(vela.nome)}
       </Text>
-      <Text style={styles.candlePlace}>{placeText(vela)}</Text>
+      <Text style={styles.candlePlace} testID="vela-local">
+        {placeText(vela)}
+      </Text>
       <Line />
       <View style={styles.dateRow}>
         <View style={styles.dateCell}>
@@ -99,7 +104,7 @@ function CandleView({
       <Text style={styles.heading}>INTENÇÃO</Text>
       <View style={styles.headingBar} />
       <Text style={styles.intencao} testID="vela-intencao">
-        {intencaoDe(vela)}
+        {intencaoDe(vela, nova)}
       </Text>
       <ShareButton
         ring="#9E9E9E"
@@ -137,7 +142,7 @@ function VelasFeUnicaContent({ answer, nova }: { answer: JsonMap; nova: boolean 
             </View>
           ) : null}
           {velas.map((vela, index) => (
-            <CandleView key={index} vela={asMap(vela)} width={inner} icone={dados.icone} />
+            <CandleView key={index} vela={asMap(vela)} width={inner} icone={dados.icone} nova={nova} />
           ))}
         </Card>
         <Card
@@ -169,10 +174,10 @@ function VelasFeUnicaContent({ answer, nova }: { answer: JsonMap; nova: boolean 
   );
 }
 
-/** One candle, or every candle one lookup by id gives; `nova` welcomes a candle just lit. */
+/** One candle, or every candle one lookup by id gives; a candle just lit here is welcomed. */
 export function VelasFeUnica({ arg }: RoutePageProps<'map'>) {
   const map = asMap(arg instanceof Map ? Object.fromEntries(arg) : arg);
-  const nova = map.nova === true;
+  const nova = isJustLit(arg);
   const id = usableId(map.id);
   // Without an id there is nothing to ask for: the page offers its retry and sends nothing.
   const lookup = useLoader<JsonMap>(() => (id === null ? Promise.resolve({}) : api.getVelasFeById(id)));
@@ -219,7 +224,14 @@ const styles = StyleSheet.create({
     color: theme.candleMuted,
     textAlign: 'center',
   },
-  candlePlace: { fontFamily: openSans(400), fontSize: 13, color: theme.outline, textAlign: 'center' },
+  // Stretched to the card so that a long unbroken name wraps instead of running past its edges.
+  candlePlace: {
+    alignSelf: 'stretch',
+    fontFamily: openSans(400),
+    fontSize: 13,
+    color: theme.outline,
+    textAlign: 'center',
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   dateCell: { flex: 1 },
   dateText: { fontFamily: openSans(400), fontSize: 13, color: theme.mutedText },

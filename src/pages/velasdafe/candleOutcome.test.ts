@@ -18,24 +18,12 @@ test.each([
     { code_status: 200, id: 0 },
     { kind: 'error', message: MSG_NAO_SALVO, title: 'Erro: vf-200' },
   ],
-  // No id to open the new candle by: not saved, as far as the user can tell.
-  [{ code_status: 201 }, { kind: 'error', message: MSG_NAO_SALVO, title: 'Erro: vf-201' }],
-  [
-    { code_status: 201, id: null },
-    { kind: 'error', message: MSG_NAO_SALVO, title: 'Erro: vf-201' },
-  ],
-  [
-    { code_status: 200, id: '  ' },
-    { kind: 'error', message: MSG_NAO_SALVO, title: 'Erro: vf-200' },
-  ],
-  [
-    { code_status: 201, id: { n: 1 } },
-    { kind: 'error', message: MSG_NAO_SALVO, title: 'Erro: vf-201' },
-  ],
-  [
-    { code_status: 201, id: Number.NaN },
-    { kind: 'error', message: MSG_NAO_SALVO, title: 'Erro: vf-201' },
-  ],
+  // Saved, but with no id to open the new candle by: still saved.
+  [{ code_status: 201 }, { kind: 'savedWithoutId' }],
+  [{ code_status: 200, id: null }, { kind: 'savedWithoutId' }],
+  [{ code_status: 200, id: '  ' }, { kind: 'savedWithoutId' }],
+  [{ code_status: 201, id: { n: 1 } }, { kind: 'savedWithoutId' }],
+  [{ code_status: 201, id: Number.NaN }, { kind: 'savedWithoutId' }],
   [{ code_status: 1002 }, { kind: 'error', message: MSG_CONEXAO, title: 'Erro: vf-1002' }],
   [
     { code_status: 500, id: 57 },

@@ -1,15 +1,14 @@
-// What lighting a candle gives: the single-candle page of the new candle, or
-// the error dialog of the contribution forms' outcome table.
+// What lighting a candle gives: the single-candle page of the new candle, the
+// list when the server saved it without an id to open it by, or the error
+// dialog of the contribution forms' outcome table.
 
-import { asMap } from '../../api/json';
-import {
-  MSG_NAO_SALVO,
-  VELAS_FORM,
-  submissionOutcome,
-  type SubmissionOutcome,
-} from '../../custom/submissionOutcome';
+import { VELAS_FORM, submissionOutcome, type SubmissionOutcome } from '../../custom/submissionOutcome';
 
-export type CandleOutcome = { kind: 'success'; id: string } | Extract<SubmissionOutcome, { kind: 'error' }>;
+export type CandleOutcome =
+  | { kind: 'success'; id: string }
+  /** Saved (200 or 201, an id other than 0) but with no id to look the candle up by. */
+  | { kind: 'savedWithoutId' }
+  | Extract<SubmissionOutcome, { kind: 'error' }>;
 
 /** The new candle's id as the single-candle page asks for it; null when there is none to ask for. */
 export function usableId(value: unknown): string | null {
@@ -22,8 +21,7 @@ export function candleOutcome(answer: unknown): CandleOutcome {
   const outcome = submissionOutcome(answer, VELAS_FORM);
   if (outcome.kind === 'error') return outcome;
   const id = usableId(outcome.answer.id);
-  // Saved without an id to look it up by is, for the user, not saved.
-  if (id === null)
-    return { kind: 'error', message: MSG_NAO_SALVO, title: `Erro: vf-${String(asMap(answer).code_status)}` };
+  // The candle is lit all the same: telling the user otherwise invites lighting it twice.
+  if (id === null) return { kind: 'savedWithoutId' };
   return { kind: 'success', id };
 }

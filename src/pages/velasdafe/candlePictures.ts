@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { candleDay } from './candleCard';
+import { candleDay } from './candleCardRules';
 
 // The bundler needs every packaged picture named in full.
 const PICTURES: Readonly<Record<number, ImageSourcePropType>> = {

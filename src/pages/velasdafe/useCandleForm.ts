@@ -8,18 +8,23 @@ import { api } from '../../api/ApiConect';
 import { asList, type JsonMap } from '../../api/json';
 import { useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
 import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
+import { showMessage } from '../../custom/dialogs/messages';
 import { BRASIL, useLocalidade } from '../../custom/form/useLocalidade';
 import { Utils } from '../../custom/Utils';
 import { RadioModel } from '../../partials/RadioItem';
 import { openRoute } from '../../routes/navigation';
 import { candleOutcome } from './candleOutcome';
+import { justLitArg } from './justLit';
+
+export const VELA_ACESA = 'Sua vela foi acesa com sucesso!';
 
 const publicChoices = () => [
   new RadioModel({ selecionado: true, rotulo: 'Sim', habilitado: true }),
   new RadioModel({ selecionado: false, rotulo: 'não', habilitado: true }),
 ];
 
-export function useCandleForm(answer: JsonMap) {
+/** `onSavedWithoutId`: the candle was lit but no id came back to open its page by. */
+export function useCandleForm(answer: JsonMap, onSavedWithoutId: () => void) {
   const formKey = useFormKey();
   const nome = useTextController();
   const email = useTextController();
@@ -61,7 +66,12 @@ export function useCandleForm(answer: JsonMap) {
     localidade.limpar();
     localidade.setPais(BRASIL);
     setChoices(publicChoices());
-    openRoute('/velas_fe/vela_unica', { nova: true, id: outcome.id });
+    if (outcome.kind === 'savedWithoutId') {
+      showMessage(VELA_ACESA);
+      onSavedWithoutId();
+      return;
+    }
+    openRoute('/velas_fe/vela_unica', justLitArg(outcome.id));
   });
 
   return { formKey, nome, email, intencao, localidade, choices, choose, acenderVela };

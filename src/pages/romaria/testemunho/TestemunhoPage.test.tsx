@@ -62,7 +62,7 @@ async function fill() {
   fireEvent.changeText(screen.getByPlaceholderText('Digite o e-mail'), 'rosa@example.org');
   fireEvent.press(screen.getByTestId('campo-estado'));
   await flush();
-  fireEvent.press(within(screen.getByLabelText('Popup menu')).getByText('GO'));
+  fireEvent.press(within(screen.getByLabelText('Lista de opções')).getByText('GO'));
   await flush();
   fireEvent.press(screen.getByTestId('campo-cidade'));
   fireEvent.press(within(screen.getByTestId('dialogo-cidades')).getByText('Trindade'));

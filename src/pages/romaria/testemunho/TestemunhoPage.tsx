@@ -3,11 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 
 import { api } from '../../../api/ApiConect';
 import { asList, asText, at } from '../../../api/json';
-import { Card, NetworkPicture, RaisedButton, Shade } from '../../../custom/carousel/cardKit';
+import { Card, NetworkPicture, Shade } from '../../../custom/carousel/cardKit';
 import { FitText } from '../../../custom/fitText/FitText';
 import { useInputUtils } from '../../../custom/form/InputUtils';
 import { Form, useFormKey, useTextController } from '../../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../../custom/form/SeletorLocalidade';
+import { SendButton } from '../../../custom/form/SendButton';
 import { useLocalidade } from '../../../custom/form/useLocalidade';
 import { useSubmitOnce } from '../../../custom/form/useSubmitOnce';
 import { TESTEMUNHO_ROMARIA_FORM, submissionOutcome } from '../../../custom/submissionOutcome';
@@ -113,12 +114,14 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
                 <Label>Nome completo *</Label>
                 {field('Digite o nome completo', nome, {
                   validation: utils.notIsBlank,
+                  label: 'Nome completo',
                   testID: 'romaria-nome',
                 })}
                 <Label>E-mail *</Label>
                 {field('Digite o e-mail', email, {
                   type: 'email-address',
                   validation: utils.validaEmailObrigatorio,
+                  label: 'E-mail',
                   testID: 'romaria-email',
                 })}
                 <SeletorLocalidade localidade={localidade} labelStyle={styles.label} />
@@ -134,6 +137,7 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
                     hint: OUTLINE,
                   },
                   utils.notIsBlank,
+                  'Conte seu testemunho',
                 )}
               </Form>
               <Text style={styles.question}>
@@ -142,12 +146,18 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
               <RadioRow
                 choices={choices}
                 onChoose={choose}
+                accessibilityLabel="Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?"
                 corSelecionado={GREEN}
                 estiloRotulo={styles.choiceLabel}
               />
-              <RaisedButton color={theme.primary} onPress={() => void enviar()} style={styles.button}>
-                <Text style={styles.buttonLabel}>ENVIAR</Text>
-              </RaisedButton>
+              <SendButton
+                label="ENVIAR"
+                sending={enviar.sending}
+                onPress={() => void enviar.submit()}
+                style={styles.button}
+                labelStyle={styles.buttonLabel}
+                testID="romaria-enviar"
+              />
             </View>
           </Card>
         </View>

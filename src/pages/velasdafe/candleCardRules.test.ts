@@ -1,4 +1,4 @@
-import { ageInDays, candleFace, placeText, readDataHora } from './candleCard';
+import { ageInDays, candleFace, placeText, readDataHora } from './candleCardRules';
 import { getImageVela } from './candlePictures';
 
 // Local times throughout, as the server writes them.
