@@ -99,3 +99,11 @@ jest.mock(
   ),
   () => ({ InteractionManager: undefined }),
 );
+
+// jest-expo's native-module mocks include Expo Go's, so expo-notifications
+// takes every test run for one inside Expo Go and warns about its push
+// notifications there; the app is never run in Expo Go and uses local ones only.
+jest.mock(
+  require('node:path').join(__dirname, 'node_modules/expo-notifications/build/warnOfExpoGoPushUsage.js'),
+  () => ({ warnOfExpoGoPushUsage: () => {} }),
+);
