@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
@@ -88,3 +88,22 @@ jest.mock('expo-video', () => {
 jest.mock('./src/custom/carousel/Carousel', () => ({
   Carousel: require('./src/custom/carousel/StaticCarousel').StaticCarousel,
 }));
+
+// The drawer falls back to React Native's deprecated InteractionManager when
+// the platform constants report a version before 0.82, as Jest's mocked ones
+// do; on the 0.85 the app runs it does without, and so it does here.
+jest.mock(
+  require('node:path').join(
+    __dirname,
+    'node_modules/react-native-drawer-layout/lib/module/views/InteractionManager.native.js',
+  ),
+  () => ({ InteractionManager: undefined }),
+);
+
+// jest-expo's native-module mocks include Expo Go's, so expo-notifications
+// takes every test run for one inside Expo Go and warns about its push
+// notifications there; the app is never run in Expo Go and uses local ones only.
+jest.mock(
+  require('node:path').join(__dirname, 'node_modules/expo-notifications/build/warnOfExpoGoPushUsage.js'),
+  () => ({ warnOfExpoGoPushUsage: () => {} }),
+);

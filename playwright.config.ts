@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { E2E_TODAY } from './e2e/support/constants';
+import { walkOrigin, walkServers } from './e2e/support/servers';
 
-const port = Number(process.env.E2E_PORT ?? 8080);
-const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const servers = walkServers();
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,11 +11,12 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  // Each worker has a sample server of its own (its base URL is set per worker in the fixtures).
+  workers: servers.length,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: walkOrigin(0),
     timezoneId: 'America/Sao_Paulo',
     locale: 'pt-BR',
     viewport: { width: 390, height: 844 },
@@ -37,13 +38,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx sample-server/src/main.ts --port ${port} --dist ${dist}`,
+  webServer: servers.map(({ port, dist }) => ({
+    command: `node --import tsx sample-server/src/main.ts --port ${port} --dist ${dist}`,
     url: `http://127.0.0.1:${port}/wp-json/app/v1/estados`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: { SAMPLE_TODAY: E2E_TODAY },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

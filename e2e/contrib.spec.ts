@@ -257,12 +257,18 @@ async function openReading(page: Page) {
 /** Scrolls the page until the reading card is at the top, then the list to its end. */
 async function scrollListToEnd(page: Page) {
   const list = page.getByTestId('lista-testemunhos');
-  const button = page.getByTestId('carregar-mais');
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 400);
-    await expect(button).toContainText('CARREGAR MAIS TESTEMUNHOS', { timeout: 300 });
-  }).toPass({ timeout: 20_000 });
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 400);
+        return list.evaluate((e) => e.scrollTop > 0 && e.scrollTop + e.clientHeight >= e.scrollHeight - 1);
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  // At its end the button offers the next page, however long the page takes to say so.
+  await expect(page.getByTestId('carregar-mais')).toContainText('CARREGAR MAIS TESTEMUNHOS');
 }
 
 test.describe('testimonies', () => {

@@ -1,10 +1,11 @@
+import { E2E_NOW } from './support/constants';
 import { expect, openApp, test } from './support/fixtures';
 
 const CAMPAIGN_BANNER = /Campanha Amigos do Santuário/;
 
 test.describe('the home screen', () => {
   test('a cold start reaches the home screen with the sample banners and menu cards', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, '', E2E_NOW, { startWaits: 'real' });
     await expect(page.getByTestId('initial-page')).toBeVisible();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByLabel(CAMPAIGN_BANNER).first()).toBeVisible();

@@ -1,7 +1,11 @@
+import { E2E_NOW } from './support/constants';
 import { expect, openApp, test } from './support/fixtures';
 
-test('a cold start shows the splash, then hands over to the home route', async ({ page }) => {
-  await openApp(page);
+test('a cold start shows the splash, then hands over to the home route, which waits 1 s before its request', async ({
+  page,
+  server,
+}) => {
+  await openApp(page, '', E2E_NOW, { startWaits: 'real' });
   const splash = page.getByTestId('initial-page');
   await expect(splash).toBeVisible();
   await expect(page.getByText('TULMA', { exact: true })).toBeVisible();
@@ -17,4 +21,14 @@ test('a cold start shows the splash, then hands over to the home route', async (
   // …and gone after it: the home route replaced it.
   await page.clock.runFor(1000);
   await expect(splash).toHaveCount(0);
+
+  // The home screen asks for its answer 1 s after the hand-over, not at it:
+  // with the clock still, none has come by the time the home route is up…
+  const homeRequests = async () => (await server.log()).filter((r) => r.endpoint === 'home').length;
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  expect(await homeRequests()).toBe(0);
+  // …and it comes once the clock has passed 3 s from the splash's start.
+  await page.clock.runFor(600);
+  await expect.poll(homeRequests).toBe(1);
+  await expect(page.getByText('CADASTRE-SE')).toBeVisible();
 });

@@ -1,10 +1,12 @@
-// Playwright against a fresh web build served by the sample server on a free
-// port (or, with E2E_REUSE_BUILD=1, the one `npm run bundles` just made).
+// Playwright against a web build served by sample servers on free ports, one
+// per worker (E2E_WORKERS, default 3). The build is made once, fresh (or,
+// with E2E_REUSE_BUILD=1, the one `npm run bundles` just made); each worker's
+// server gets a copy of its web files made for that server's port.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, findChromium, freePort, newestSourceTime, portIsFree, root } from './lib.mjs';
+import { buildWeb, copyBuildForPort, findChromium, freePort, newestSourceTime, root } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -15,19 +17,19 @@ if (!chromium) {
 }
 
 const dist = path.join(root, process.env.E2E_DIST ?? 'dist-e2e');
-const port = (await reusablePort()) ?? (await freshBuild());
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 3) || 1);
+if (!reusableBuild()) await freshBuild();
+const { baseUrl } = JSON.parse(fs.readFileSync(path.join(dist, '.build-info.json'), 'utf8'));
 
-/** The port of the build `npm run bundles` left in `dist`, when asked to reuse it, it is current and its port free. */
-async function reusablePort() {
-  if (!process.env.E2E_REUSE_BUILD) return null;
+/** Whether the build `npm run bundles` left in `dist` may be used: asked for, and current. */
+function reusableBuild() {
+  if (!process.env.E2E_REUSE_BUILD) return false;
   const infoFile = path.join(dist, '.build-info.json');
-  if (!fs.existsSync(infoFile)) return null;
+  if (!fs.existsSync(infoFile)) return false;
   const { baseUrl, builtAt } = JSON.parse(fs.readFileSync(infoFile, 'utf8'));
-  if (builtAt < newestSourceTime()) return null;
-  const port = Number(new URL(baseUrl).port);
-  if (!(await portIsFree(port))) return null;
+  if (builtAt < newestSourceTime()) return false;
   console.log(`Serving the web version built for ${baseUrl}`);
-  return port;
+  return true;
 }
 
 async function freshBuild() {
@@ -35,12 +37,21 @@ async function freshBuild() {
   fs.rmSync(dist, { recursive: true, force: true });
   console.log(`Building the web version for http://127.0.0.1:${port}/ …`);
   await buildWeb(dist, `http://127.0.0.1:${port}/`);
-  return port;
+}
+
+// The servers' folders sit beside the build, inside the checkout: two
+// checkouts running at once never share one.
+const servers = [];
+for (let i = 0; i < workers; i++) {
+  const port = await freePort();
+  const serverDist = `${dist}-w${i}`;
+  copyBuildForPort(dist, serverDist, new URL(baseUrl).origin, `http://127.0.0.1:${port}`);
+  servers.push({ port, dist: path.relative(root, serverDist) });
 }
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_DIST: dist },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_SERVERS: JSON.stringify(servers) },
 });
 child.on('close', (code) => process.exit(code ?? 1));

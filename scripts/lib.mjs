@@ -5,6 +5,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { publicSettings } from './preflight.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function findChromium() {
@@ -49,6 +51,17 @@ export function portIsFree(port) {
  * printed only when the build fails); `onChild` gets a handle that stops the
  * build and everything it started.
  */
+/** The environment of a build for `baseUrl`: the caller's, with the build's own values. */
+export function buildEnv(baseUrl, env = process.env) {
+  return {
+    EXPO_PUBLIC_PRODUCTION_ORIGIN: new URL(baseUrl).origin,
+    ...env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl,
+  };
+}
+
 export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = false, onLine, onChild } = {}) {
   return new Promise((resolve, reject) => {
     // A source saved while the build runs may be missing from it: the build
@@ -64,18 +77,13 @@ export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = fa
       outDir,
     ];
     if (sourceMaps) args.push('--source-maps');
+    const env = buildEnv(baseUrl);
     const child = spawn('npx', args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       // Its own process group, so that stopping it stops Metro's workers too.
       detached: true,
-      env: {
-        EXPO_PUBLIC_PRODUCTION_ORIGIN: new URL(baseUrl).origin,
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_CONTENT_BASE_URL: baseUrl,
-      },
+      env,
     });
     onChild?.({
       stop: (signal = 'SIGTERM') => {
@@ -103,7 +111,7 @@ export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = fa
       if (code === 0) {
         fs.writeFileSync(
           path.join(outDir, '.build-info.json'),
-          JSON.stringify({ baseUrl, platforms, builtAt: startedAt }),
+          JSON.stringify({ baseUrl, platforms, builtAt: startedAt, settings: publicSettings(env) }),
         );
         resolve();
       } else {
@@ -123,9 +131,61 @@ export function newestSourceTime() {
       for (const entry of fs.readdirSync(p)) visit(path.join(p, entry));
     } else newest = Math.max(newest, stat.mtimeMs);
   };
-  for (const p of ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js']) {
+  // Expo reads EXPO_PUBLIC_ values from .env files too.
+  const envFiles = ['.env', '.env.local', '.env.production', '.env.production.local'];
+  for (const p of [
+    'src',
+    'assets',
+    'index.ts',
+    'app.config.ts',
+    'package-lock.json',
+    'babel.config.js',
+    'metro.config.js',
+    ...envFiles,
+  ]) {
     const full = path.join(root, p);
     if (fs.existsSync(full)) visit(full);
   }
   return newest;
+}
+
+/**
+ * Makes `to` a copy of the web build in `from` that talks to `newOrigin`
+ * where the build talks to `oldOrigin` (both loopback origins of sample
+ * servers): the base URL and the production origin are the only places the
+ * origin is written into the build. The phone bundles and the source maps are
+ * left out; files without the origin are hard links, not copies.
+ */
+export function copyBuildForPort(from, to, oldOrigin, newOrigin) {
+  const pattern = new RegExp(`${oldOrigin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
+  fs.rmSync(to, { recursive: true, force: true });
+  let rewritten = 0;
+  const visit = (rel) => {
+    const source = path.join(from, rel);
+    const target = path.join(to, rel);
+    if (fs.statSync(source).isDirectory()) {
+      if (/^_expo[\\/]static[\\/]js[\\/](android|ios)$/.test(rel)) return;
+      fs.mkdirSync(target, { recursive: true });
+      for (const entry of fs.readdirSync(source)) visit(path.join(rel, entry));
+      return;
+    }
+    if (rel.endsWith('.map')) return;
+    if (/\.(js|html|json)$/.test(rel)) {
+      const text = fs.readFileSync(source, 'utf8');
+      if (pattern.test(text)) {
+        pattern.lastIndex = 0;
+        fs.writeFileSync(target, text.replace(pattern, newOrigin));
+        if (rel.endsWith('.js')) rewritten++;
+        return;
+      }
+    }
+    try {
+      fs.linkSync(source, target);
+    } catch {
+      fs.copyFileSync(source, target);
+    }
+  };
+  visit('');
+  if (rewritten === 0)
+    throw new Error(`${oldOrigin} is written in no script of ${from}: is it a build for that origin?`);
 }

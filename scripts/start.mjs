@@ -2,15 +2,29 @@
 // with the sample content server. Everything it starts stops with it: on
 // Ctrl-C, on SIGINT / SIGTERM / SIGHUP to this process, and when the npm
 // process that ran it goes away.
+//
+// Each set of build settings (the base URL, every EXPO_PUBLIC_ value) has its
+// own folder under dist/, and a build is made in a fresh folder that replaces
+// the old one only once complete: a second `npm start` on another port, or
+// with another setting, never changes what a running one serves.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, newestSourceTime, root } from './lib.mjs';
+import { buildEnv, buildWeb, newestSourceTime, root } from './lib.mjs';
+import { isStale, preflightProblems, publicSettings, settingsKey } from './preflight.mjs';
+
+const problems = preflightProblems(root);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  process.exit(1);
+}
 
 const port = Number(process.env.PORT ?? 8080);
 const baseUrl = process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://127.0.0.1:${port}/`;
-const dist = path.join(root, 'dist');
+const settings = publicSettings(buildEnv(baseUrl));
+const distRoot = path.join(root, 'dist');
+const dist = path.join(distRoot, `web-${settingsKey(settings)}`);
 const infoFile = path.join(dist, '.build-info.json');
 
 /** What is running now, to be stopped with us. */
@@ -32,31 +46,32 @@ setInterval(() => {
   if (process.ppid !== parent) stop('SIGTERM', 0);
 }, 1000).unref();
 
-let stale = true;
-if (fs.existsSync(infoFile)) {
-  try {
-    const info = JSON.parse(fs.readFileSync(infoFile, 'utf8'));
-    stale = info.baseUrl !== baseUrl || info.builtAt < newestSourceTime();
-  } catch {
-    stale = true;
-  }
+let info = null;
+try {
+  info = JSON.parse(fs.readFileSync(infoFile, 'utf8'));
+} catch {
+  // no build yet for these settings, or an unreadable record: build
 }
-if (stale) {
+if (isStale(info, settings, newestSourceTime())) {
   console.log(`Building the web version for ${baseUrl} (the first build takes about half a minute)…`);
   const started = Date.now();
   const ticker = setInterval(() => {
     console.log(`  still building… ${Math.round((Date.now() - started) / 1000)} s`);
   }, 10_000);
+  fs.mkdirSync(distRoot, { recursive: true });
+  const fresh = fs.mkdtempSync(path.join(distRoot, '.building-'));
   try {
-    await buildWeb(dist, baseUrl, {
+    await buildWeb(fresh, baseUrl, {
       // Expo lists every asset it wrote: the progress lines are enough here.
       onLine: (line) => {
         if (!/^(assets|node_modules)\//.test(line)) console.log(`  ${line}`);
       },
       onChild: (child) => (current = child),
     });
+    replaceFolder(fresh, dist);
   } catch (error) {
     clearInterval(ticker);
+    fs.rmSync(fresh, { recursive: true, force: true });
     if (!stopping) {
       console.error(`The web build failed: ${error instanceof Error ? error.message : String(error)}`);
       process.exit(1);
@@ -68,6 +83,14 @@ if (stale) {
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 } else {
   console.log('The web version is up to date.');
+}
+
+/** Puts the complete build `fresh` in place of `target`, the old one moved aside first. */
+function replaceFolder(fresh, target) {
+  const old = `${fresh}-old`;
+  if (fs.existsSync(target)) fs.renameSync(target, old);
+  fs.renameSync(fresh, target);
+  fs.rmSync(old, { recursive: true, force: true });
 }
 
 // One node process with tsx loaded, so a signal to it stops the server itself.

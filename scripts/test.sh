@@ -7,6 +7,9 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
+# An old Node or a missing install is named before anything runs under it.
+node scripts/preflight-cli.mjs
+
 step 'type check'
 npm run --silent typecheck
 step 'lint'

@@ -19,6 +19,15 @@ const inMenu = { includeHiddenElements: true };
 const menu = (...labels: string[]) =>
   new Map(labels.map((label) => [label, { label, page: label, url_redirecionamento: '', status: true }]));
 
+/**
+ * Presses the menu button and lets the drawer begin its slide, which it does
+ * a frame later and then reports through `onOpen`: inside the test, not after it.
+ */
+async function openMenu() {
+  fireEvent.press(screen.getByLabelText('Menu'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 beforeEach(() => {
   api.menuMap = null;
   jest.clearAllMocks();
@@ -58,30 +67,30 @@ describe('RegularPage', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the menu button opens the side menu with the entries the client holds then', () => {
+  it('the menu button opens the side menu with the entries the client holds then', async () => {
     render(<RegularPage>{null}</RegularPage>);
     expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
     api.menuMap = menu('tv', 'audio');
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await openMenu();
     expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
     expect(screen.getByText('TV', inMenu)).toBeTruthy();
     expect(screen.getByText('AUDIO', inMenu)).toBeTruthy();
   });
 
-  it('reads the menu again each time it opens', () => {
+  it('reads the menu again each time it opens', async () => {
     render(<RegularPage>{null}</RegularPage>);
     api.menuMap = menu('tv');
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await openMenu();
     act(() => screen.UNSAFE_getByType(Drawer).props.onClose());
     api.menuMap = menu('novena');
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await openMenu();
     expect(screen.queryByText('TV', inMenu)).toBeNull();
     expect(screen.getByText('NOVENA', inMenu)).toBeTruthy();
   });
 
-  it('opens an empty side menu, without failing, before any home answer', () => {
+  it('opens an empty side menu, without failing, before any home answer', async () => {
     render(<RegularPage>{null}</RegularPage>);
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await openMenu();
     expect(screen.getByTestId('side-menu', inMenu)).toBeTruthy();
     expect(screen.getByText('DIVINO\nORVALINO', inMenu)).toBeTruthy();
   });
