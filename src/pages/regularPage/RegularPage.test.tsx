@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { ApiConect } from '../../api/ApiConect';
+import { holdModalFocus } from '../../platform/modalFocus';
 import { goBack } from '../../routes/navigation';
 import { PAGE_TOP, RegularPage, topBarLayout } from './RegularPage';
 
@@ -12,6 +13,8 @@ jest.mock('../../routes/navigation', () => ({
   clearToHome: jest.fn(),
   clearToHomeThenOpen: jest.fn(),
 }));
+
+jest.mock('../../platform/modalFocus', () => ({ holdModalFocus: jest.fn() }));
 
 const api = new ApiConect();
 // The drawer's slide does not run here, so its panel stays hidden from accessibility queries.
@@ -62,7 +65,7 @@ describe('RegularPage', () => {
     render(<RegularPage>{null}</RegularPage>);
     expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
     api.menuMap = menu('tv', 'audio');
-    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Menu principal'));
     expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
     expect(screen.getByText('TV', inMenu)).toBeTruthy();
     expect(screen.getByText('AUDIO', inMenu)).toBeTruthy();
@@ -71,18 +74,44 @@ describe('RegularPage', () => {
   it('reads the menu again each time it opens', () => {
     render(<RegularPage>{null}</RegularPage>);
     api.menuMap = menu('tv');
-    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Menu principal'));
     act(() => screen.UNSAFE_getByType(Drawer).props.onClose());
     api.menuMap = menu('novena');
-    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Menu principal'));
     expect(screen.queryByText('TV', inMenu)).toBeNull();
     expect(screen.getByText('NOVENA', inMenu)).toBeTruthy();
   });
 
   it('opens an empty side menu, without failing, before any home answer', () => {
     render(<RegularPage>{null}</RegularPage>);
-    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Menu principal'));
     expect(screen.getByTestId('side-menu', inMenu)).toBeTruthy();
     expect(screen.getByText('DIVINO\nORVALINO', inMenu)).toBeTruthy();
+  });
+
+  it('opens the menu as a modal dialog named in Portuguese that holds the focus until it closes', () => {
+    const release = jest.fn();
+    (holdModalFocus as jest.Mock).mockReturnValue(release);
+    render(<RegularPage>{null}</RegularPage>);
+    expect(screen.UNSAFE_getByType(Drawer).props.overlayAccessibilityLabel).toBe('Fechar menu');
+    expect(screen.getByTestId('side-menu-panel', inMenu).props.role).toBeUndefined();
+    const button = screen.getByLabelText('Menu principal');
+    fireEvent.press(button);
+
+    expect(screen.getByTestId('side-menu-panel', inMenu).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Menu principal',
+      'aria-modal': true,
+    });
+    expect(holdModalFocus).toHaveBeenCalledTimes(1);
+    const held = (holdModalFocus as jest.Mock).mock.calls[0][0];
+    expect(held.returnTo.current).toBeTruthy();
+    expect(release).not.toHaveBeenCalled();
+
+    // Escape closes it; the focus is given back once the menu is closed.
+    act(() => held.onEscape());
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(holdModalFocus).toHaveBeenCalledTimes(1);
   });
 });

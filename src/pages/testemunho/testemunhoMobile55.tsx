@@ -184,7 +184,7 @@ export function Testemunho55(props: Testemunho55Props) {
 
   const leitura = (
     <View>
-      <View style={styles.slashes}>
+      <View style={styles.slashes} aria-hidden>
         <FitText text={SLASHES} style={styles.slashText} maxLines={2} />
       </View>
       <View style={{ height: Math.max(0, screen.height - 120) }}>
