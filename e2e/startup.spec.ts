@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 test('a cold start shows the splash, then hands over to the home route', async ({ page }) => {
   await openApp(page);
@@ -7,6 +8,7 @@ test('a cold start shows the splash, then hands over to the home route', async (
   await expect(page.getByText('TULMA', { exact: true })).toBeVisible();
   await expect(page.getByText('ASSOCIAÇÃO TULMENSE')).toBeVisible();
   await expect(page).toHaveTitle('Orvalino - TULMA');
+  await expectAccessible(page, 'splash');
 
   // Stop the clock now that the splash is up, then step through its 2 s.
   const pageNow = await page.evaluate(() => Date.now());
