@@ -7,22 +7,31 @@ import { expect } from './fixtures';
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
 
-/**
- * Text colours the design fixes on a white ground, whose contrast is below the
- * rules' ratio by choice: the gold and the grey of the section pages. Only a
- * node in one of these on white is let through, never the rule as a whole.
- */
-const FIXED_TEXT_ON_WHITE = new Set(['#dcac6d', '#b6bad1']);
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
-function isFixedColourPair(node: NodeResult): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  return (
-    !!data &&
-    FIXED_TEXT_ON_WHITE.has(String(data.fgColor).toLowerCase()) &&
-    String(data.bgColor).toLowerCase() === '#ffffff'
-  );
+const contrastOf = (node: NodeResult): ContrastData | undefined =>
+  node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+
+/**
+ * Text and ground colours the design fixes, whose contrast is below the rules'
+ * ratio by choice: the gold and the grey text of the section pages on white,
+ * the material blue of the connection overlay's "Reconectar-se" on white, and
+ * the white "Fechar" on the orange button of the red error dialog. Only a node
+ * in one of these pairs is let through, never the rule as a whole.
+ */
+const FIXED_PAIRS = new Set([
+  '#dcac6d on #ffffff',
+  '#b6bad1 on #ffffff',
+  '#2196f3 on #ffffff',
+  '#ffffff on #fd8c25',
+]);
+
+function pairOf(node: NodeResult): string | null {
+  const data = contrastOf(node);
+  return data ? `${String(data.fgColor).toLowerCase()} on ${String(data.bgColor).toLowerCase()}` : null;
 }
+
+const isFixedColourPair = (node: NodeResult): boolean => FIXED_PAIRS.has(pairOf(node) ?? '');
 
 /** The violations that fail a page: critical or serious, less the fixed colour pairs. */
 export function blockingViolations(violations: Result[]): Result[] {
@@ -40,7 +49,9 @@ function describe(label: string, violations: Result[]): string[] {
   return violations.flatMap((violation) =>
     violation.nodes.map(
       (node) =>
-        `[${label}] ${violation.id} (${violation.impact}): ${violation.help}\n` +
+        `[${label}] ${violation.id} (${violation.impact}): ${violation.help}` +
+        (pairOf(node) ? ` [${pairOf(node)}, ${contrastOf(node)?.contrastRatio}:1]` : '') +
+        '\n' +
         `    at ${node.target.join(' ')}\n    ${node.html.slice(0, 300)}`,
     ),
   );
