@@ -7,6 +7,8 @@ export type ViewHandle = { readonly current: unknown };
 export type ModalFocusOptions = {
   /** The open panel: focus moves to its first control. */
   panel: ViewHandle;
+  /** Where a phone's screen reader starts reading the open panel: its title. */
+  title: ViewHandle;
   /** What Tab cycles within: the panel and the controls that close it. */
   scope: ViewHandle;
   /** The page behind, out of reach while the panel is open. */

@@ -23,6 +23,7 @@ function build() {
   byId('menu').focus();
   const release = holdModalFocus({
     panel: ref(byId('panel')),
+    title: ref(null),
     scope: ref(byId('scope')),
     behind: ref(byId('behind')),
     returnTo: ref(byId('menu')),
@@ -63,6 +64,7 @@ describe('holdModalFocus on the web', () => {
     const returnTo = ref<HTMLElement | null>(document.createElement('div'));
     const release = holdModalFocus({
       panel: ref(null),
+      title: ref(null),
       scope: ref(null),
       behind: ref(null),
       returnTo,

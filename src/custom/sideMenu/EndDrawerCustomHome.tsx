@@ -23,7 +23,14 @@ function textOrNull(value: unknown): string | null {
 }
 
 /** The side menu's panel: the logo header and one `MenuItem` per entry of the menu map. */
-export function EndDrawerCustomHome({ menuMap }: { menuMap: unknown }) {
+export function EndDrawerCustomHome({
+  menuMap,
+  titleRef,
+}: {
+  menuMap: unknown;
+  /** The header's text, where a phone's screen reader starts reading the open menu. */
+  titleRef?: React.Ref<Text>;
+}) {
   const insets = useSafeAreaInsets();
   const items = entryList(menuMap);
   return (
@@ -39,7 +46,7 @@ export function EndDrawerCustomHome({ menuMap }: { menuMap: unknown }) {
           <Text style={styles.headerGlyph} aria-hidden>
             {LOGO_GLYPH}
           </Text>
-          <Text style={styles.headerText} allowFontScaling={false}>
+          <Text ref={titleRef} style={styles.headerText} allowFontScaling={false}>
             {'DIVINO\nORVALINO'}
           </Text>
         </View>
@@ -81,6 +88,7 @@ export function MenuDrawer({ open, onOpen, onClose, menuMap, menuButton, childre
   const built = useAfterFirstFrame() || open;
   const scope = useRef<View>(null);
   const panel = useRef<View>(null);
+  const title = useRef<Text>(null);
   const behind = useRef<View>(null);
   // The hosts pass a new callback at each render; the focus is held once per opening.
   const escape = useEffectEvent(() => onClose());
@@ -89,6 +97,7 @@ export function MenuDrawer({ open, onOpen, onClose, menuMap, menuButton, childre
     if (!open) return;
     return holdModalFocus({
       panel,
+      title,
       scope,
       behind,
       returnTo: menuButton,
@@ -117,7 +126,7 @@ export function MenuDrawer({ open, onOpen, onClose, menuMap, menuButton, childre
             aria-label={open ? MENU_LABEL : undefined}
             testID="side-menu-panel"
           >
-            {built ? <EndDrawerCustomHome menuMap={menuMap} /> : null}
+            {built ? <EndDrawerCustomHome menuMap={menuMap} titleRef={title} /> : null}
           </View>
         )}
       >
