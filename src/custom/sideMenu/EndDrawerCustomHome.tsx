@@ -122,7 +122,7 @@ export function MenuDrawer({ open, onOpen, onClose, menuMap, menuButton, childre
             style={[styles.fill, open ? null : closedPanel]}
             aria-hidden={!open}
             role={open ? 'dialog' : undefined}
-            aria-modal={open}
+            aria-modal={open || undefined}
             aria-label={open ? MENU_LABEL : undefined}
             testID="side-menu-panel"
           >
