@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 // The sample's audio file lasts a few seconds; the walks play a long run of
 // its frames instead, so nothing ends while a walk looks at it.
@@ -61,6 +62,7 @@ test.describe('the audio section', () => {
     await expect(page.getByRole('button', { name: 'SONAREL VALDORA' })).toBeVisible();
     await expect(page.getByText('Ouça a Rádio Sonarel Orvalino ao vivo')).toBeVisible();
     await shoot(page, 'audio-menu');
+    await expectAccessible(page, 'audio menu');
   });
 
   test('the radio plays, stops, plays again, and leaves no bar behind when closed', async ({ page }) => {
@@ -74,6 +76,7 @@ test.describe('the audio section', () => {
     await expect(bar.getByRole('button', { name: 'Pausar' })).toBeVisible();
     await expect.poll(async () => bottomOf(page, 'radio-bar')).toBe(844);
     await shoot(page, 'radio-playing');
+    await expectAccessible(page, 'radio page, playing');
 
     await bar.getByRole('button', { name: 'Parar' }).click();
     await expect(bar.getByRole('button', { name: 'Tocar' })).toBeVisible();
@@ -102,6 +105,7 @@ test.describe('the audio section', () => {
     await openAudioMenu(page);
     await page.getByRole('button', { name: 'SONAREL VALDORA' }).click();
     await expect(page.getByText('Não foi possível conectar à rádio.', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'radio page, stream failed');
     refuse = false;
     await page.getByTestId('radio-listen').click();
     await expect(page.getByTestId('radio-bar').getByRole('button', { name: 'Pausar' })).toBeVisible();
@@ -142,6 +146,7 @@ test.describe('the audio section', () => {
     await albums.last().scrollIntoViewIfNeeded();
     await expect(albums.last()).toBeVisible();
     await shoot(page, 'cd-albums');
+    await expectAccessible(page, 'CD albums');
 
     await page.getByRole('button', { name: 'Salmos da Aurora' }).click();
     const rows = page.getByTestId('track-row');
@@ -156,6 +161,7 @@ test.describe('the audio section', () => {
     await expect(marked.first()).toContainText('Salmo 91');
     await expect(rows.nth(0).getByTestId('track-time')).toHaveText('00:00');
     await shoot(page, 'cd-tracks');
+    await expectAccessible(page, 'CD tracks, one playing');
 
     // Leaving and coming back shows no stale mark.
     await page.getByRole('button', { name: 'Botão voltar' }).click();
@@ -170,6 +176,7 @@ test.describe('the audio section', () => {
     await page.getByRole('button', { name: 'Ecos da Romaria' }).click();
     await page.getByRole('button', { name: 'Ladainha dos Romeiros' }).click();
     await expect(page.getByText('Não foi possível tocar esta faixa.')).toBeVisible();
+    await expectAccessible(page, 'CD track that cannot play');
     await page.screenshot({ path: 'e2e/.artifacts/cd-unplayable-390.png' });
     await expect(
       page.getByTestId('track-row').filter({ has: page.getByTestId('icon-pause-circle') }),
@@ -221,6 +228,7 @@ test.describe('the novenas', () => {
     ]);
     await shoot(page, 'novena-list');
     expect(await labelsWithoutRole(page)).toEqual([]);
+    await expectAccessible(page, 'novena list');
 
     await page.getByRole('button', { name: 'Novena das Famílias' }).click();
     await expect(page.getByTestId('novena-days-page')).toBeVisible();
@@ -231,6 +239,7 @@ test.describe('the novenas', () => {
     ).toBeVisible();
     await shoot(page, 'novena-days');
     expect(await labelsWithoutRole(page)).toEqual([]);
+    await expectAccessible(page, 'novena days');
     await days.last().scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/.artifacts/novena-days-wrap-390.png' });
 
@@ -249,6 +258,7 @@ test.describe('the novenas', () => {
       .poll(() => frame?.evaluate(() => (window as unknown as { commands: string[] }).commands))
       .toEqual(['seekTo', 'playVideo']);
     await page.screenshot({ path: 'e2e/.artifacts/youtube-player-390.png' });
+    await expectAccessible(page, 'online video player');
 
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByTestId('novena-days-page')).toBeVisible();

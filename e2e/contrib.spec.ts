@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test, type SampleServer } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 const SHOTS = 'e2e/.artifacts';
 const SMALL = { width: 360, height: 640 };
@@ -94,10 +95,12 @@ test.describe('intentions', () => {
     await openIntencoes(page);
     await expect(page.getByText('Envie sua inteção para: *')).toBeVisible();
     await shoot(page, 'intencoes-form');
+    await expectAccessible(page, 'intention form');
     await fillBrazilianIntention(page);
     await page.getByTestId('campo-cidade').click();
     await expect(page.getByTestId('dialogo-cidades')).toBeVisible();
     await shoot(page, 'picker-cidades');
+    await expectAccessible(page, 'city picker');
     await page.getByTestId('dialogo-fora').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('dialogo-cidades')).toHaveCount(0);
 
@@ -116,6 +119,7 @@ test.describe('intentions', () => {
       ['pais', 'Brasil'],
     ]);
     await shoot(page, 'sucesso-intencao', page.getByText('CONFIRMAR'));
+    await expectAccessible(page, 'intention success');
 
     // The form is no longer below: "Não" clears the stack to the start page.
     await page.getByText('CONFIRMAR', { exact: true }).click();
@@ -192,6 +196,7 @@ test.describe('intentions', () => {
         await expect(dialog(page)).toBeVisible({ timeout: 20_000 });
       }
       await expectDialog(page, title, message);
+      await expectAccessible(page, `intention error dialog, ${name}`);
       await expectIntentionKept(page);
       // Every request the failure let through was answered by the injection, so nothing was saved.
       // (The browser itself tries a refused POST again, so those may be several.)
@@ -227,6 +232,7 @@ test.describe('intentions', () => {
     await expect(page.getByText('Endereço de email Inválido')).toBeVisible();
     await expect(page.getByText('Este campo não pode ser vazio').first()).toBeVisible();
     expect(await page.getByText('Este campo não pode ser vazio').count()).toBeGreaterThanOrEqual(4);
+    await expectAccessible(page, 'intention form, fields refused');
     expect(await posts(server, 'intencao')).toHaveLength(0);
   });
 
@@ -236,6 +242,7 @@ test.describe('intentions', () => {
     await openIntencoes(page);
     await expect(page.getByText('Não foi possível carregar os estados.')).toBeVisible();
     await shoot(page, 'estados-falha', page.getByText('Tentar novamente'));
+    await expectAccessible(page, 'intention form, state list failed');
     await server.clearInjections();
     await page.getByText('Tentar novamente', { exact: true }).click();
     await chooseState(page, 'SP');
@@ -296,6 +303,7 @@ test.describe('testimonies', () => {
       .toBeGreaterThan(0);
     expect(await list.evaluate((e) => e.scrollTop)).toBe(0);
     await shoot(page, 'testemunhos-lista', list);
+    await expectAccessible(page, 'testimonies list');
 
     await scrollListToEnd(page);
     await server.clearLog();
@@ -317,6 +325,7 @@ test.describe('testimonies', () => {
     await expect(list.locator('[data-testid="item-testemunho"]')).toHaveCount(10);
     await page.getByTestId('carregar-mais').scrollIntoViewIfNeeded();
     await shoot(page, 'testemunhos-fim', page.getByTestId('carregar-mais'));
+    await expectAccessible(page, 'testimonies list, more failed');
   });
 
   test('a testimony with consent reaches the server and opens its success page; "Não" goes back', async ({
@@ -337,6 +346,7 @@ test.describe('testimonies', () => {
     await page.getByTestId('escolha-publico').getByRole('radio', { name: 'Sim' }).click();
     await form.scrollIntoViewIfNeeded();
     await shoot(page, 'testemunho-form', form.getByText('Enviar', { exact: true }));
+    await expectAccessible(page, 'testimony form');
     await form.getByText('Enviar', { exact: true }).click();
     await expect(page.getByText('Recebemos o seu testemunho com sucesso!')).toBeVisible();
     const [sent] = await posts(server, 'testemunhos');
@@ -357,6 +367,7 @@ test.describe('testimonies', () => {
       ['publico', '1'],
     ]);
     await shoot(page, 'sucesso-testemunho', page.getByText('CONFIRMAR'));
+    await expectAccessible(page, 'testimony success');
     await page.getByText('CONFIRMAR', { exact: true }).click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openDoar, inView, settled } from './support/doar';
+import { expectAccessible } from './support/a11y';
 import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar-payment';
@@ -16,6 +17,7 @@ async function shot(page: Page, name: string, testId: string) {
   await page.waitForLoadState('networkidle');
   await page.getByTestId(testId).evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await expectAccessible(page, `donation payment, ${name}`);
 }
 
 /** From the home screen to the payment step with the known donor, by card or by slip. */
@@ -157,6 +159,7 @@ test.describe('donation payments', () => {
     await fillCard(page, { number: REFUSED });
     await inView(page, 4).getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(page.getByText('Transação não autorizada', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'card refused dialog');
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByTestId('doar-card-number')).toHaveValue('');
     await expect(page.getByTestId('doar-card-code')).toHaveValue('');
@@ -184,6 +187,7 @@ test.describe('donation payments', () => {
     await expect.poll(async () => (await payments(server)).length).toBe(1);
     await page.clock.fastForward(31_000);
     await expect(page.getByText('pode ter sido aprovado', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'payment outcome unknown dialog');
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByTestId('doar-card-number')).toHaveValue('');
     await check();

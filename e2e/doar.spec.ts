@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openDoar, inView, settled } from './support/doar';
+import { expectAccessible } from './support/a11y';
 import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar';
@@ -18,6 +19,7 @@ async function shot(page: Page, name: string, { top = false } = {}) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   await page.getByTestId('doar-dots').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: `${SHOTS}/${name}-below.png` });
+  await expectAccessible(page, `donation, ${name}`);
 }
 
 async function toMethod(page: Page) {

@@ -1,5 +1,6 @@
 import { E2E_NOW } from './support/constants';
 import { expect, openApp, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 const CAMPAIGN_BANNER = /Campanha Amigos do Santuário/;
 
@@ -13,6 +14,7 @@ test.describe('the home screen', () => {
     await expect(page.getByText('Arraste para ver mais')).toBeVisible();
     await expect(page.getByText('TV ORVALINO').filter({ visible: true }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/home.png' });
+    await expectAccessible(page, 'home');
   });
 
   test('the side menu lists the offered pages and an entry clears to home and opens its page', async ({
@@ -38,6 +40,7 @@ test.describe('the home screen', () => {
     await expect(menu.getByText('LOJA DO SANTUÁRIO', { exact: true })).toHaveCount(0);
     await page.waitForTimeout(500); // let the menu finish sliding in
     await page.screenshot({ path: 'e2e/.artifacts/side-menu.png' });
+    await expectAccessible(page, 'side menu');
 
     // The entry opens its page above a fresh home; back leads to that home.
     await menu.getByText('TV ORVALINO', { exact: true }).click();
@@ -87,8 +90,50 @@ test.describe('the home screen', () => {
     await expect(page.getByTestId('sem-internet')).toBeVisible();
     await expect(page.getByText('Não foi possível conectar')).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/home-offline.png' });
+    await expectAccessible(page, 'home, connection error');
     await server.clearInjections();
     await page.getByTestId('sem-internet-retry').click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+  });
+});
+
+test.describe('the side menu with the keyboard', () => {
+  test('opens on the first entry, keeps Tab inside, and Escape or its shade give the focus back to the menu button', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+    const menuButton = page.getByRole('button', { name: 'Menu principal' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: 'Menu principal' });
+    const first = menu.getByRole('button', { name: 'TV ORVALINO' });
+    await expect(first).toBeFocused();
+
+    // Past the entries to the shade that closes the menu, then round to the first entry again.
+    const entries = await menu.getByRole('button').count();
+    expect(entries).toBeGreaterThan(5);
+    for (let i = 0; i < entries; i++) await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Fechar menu' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Fechar menu' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(menuButton).toBeFocused();
+
+    // In a framed page too: the shade closes the menu and the focus is back on the menu button.
+    await page.keyboard.press('Enter');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tv55')).toBeVisible();
+    const framedButton = page.getByRole('button', { name: 'Menu principal' });
+    await framedButton.click();
+    await expect(menu.getByRole('button', { name: 'TV ORVALINO' })).toBeFocused();
+    await page.getByRole('button', { name: 'Fechar menu' }).click({ position: { x: 350, y: 400 } });
+    await expect(menu).toHaveCount(0);
+    await expect(framedButton).toBeFocused();
   });
 });

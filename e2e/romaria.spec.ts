@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test, type SampleServer } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 const PHONES = [
   { width: 390, height: 844 },
@@ -57,6 +58,7 @@ test.describe('the pilgrimage', () => {
     await expect(page.getByText('CONTE A SUA GRAÇA', { exact: true })).toBeAttached();
     await expect(page.getByText('GALERIA DA ROMARIA', { exact: true })).toBeAttached();
     await shoot(page, 'romaria-home');
+    await expectAccessible(page, 'pilgrimage home');
     await shoot(page, 'romaria-home-end', async () => {
       const more = page.getByTestId('romaria-galeria').getByText('VER MAIS');
       await more.scrollIntoViewIfNeeded();
@@ -84,6 +86,7 @@ test.describe('the pilgrimage', () => {
     // The back arrow on the first day asked for nothing.
     expect(await programmeDays(server)).toEqual(['0 17-03-2026', '0 18-03-2026']);
     await shoot(page, 'romaria-programacao');
+    await expectAccessible(page, 'pilgrimage programme');
 
     // 09:30: the 09:00 mass is running, the 12:00 one is ahead.
     const missa = programmeCard(page, MISSA);
@@ -107,6 +110,7 @@ test.describe('the pilgrimage', () => {
     await expect(exposicao.getByRole('checkbox')).toHaveCount(0);
     await expect(exposicao.getByRole('switch')).toBeDisabled();
     await shoot(page, 'romaria-programacao-sem-horarios');
+    await expectAccessible(page, 'pilgrimage programme without time slots');
 
     await page.reload();
     await openRomaria(page);
@@ -183,6 +187,7 @@ test.describe('the pilgrimage', () => {
     await expect(page.getByText('Arraste para ver mais')).toBeVisible();
     await expect(page.getByText('CHEGADA DOS ROMEIROS', { exact: true })).toBeVisible();
     await shoot(page, 'romaria-galeria');
+    await expectAccessible(page, 'pilgrimage gallery');
     // The swipe hint never lies over an album's "VER MAIS": at the foot of the page
     // while there is room, after the albums on a short phone, before any scroll.
     const boxOf = async (target: Locator) => (await target.boundingBox())!;
@@ -215,6 +220,7 @@ test.describe('the pilgrimage', () => {
     await expect(dialog.getByTestId('slideshow-dot-current')).toHaveCount(1);
     await expect(dialog.getByTestId('slideshow-dot')).toHaveCount(3);
     await shoot(page, 'romaria-slideshow');
+    await expectAccessible(page, 'gallery slideshow');
 
     const dots = dialog.getByTestId('slideshow-dots').locator(':scope > *');
     const row = await dialog.getByTestId('slideshow-carousel').boundingBox();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 const SMALL = { width: 360, height: 640 };
 const LARGE = { width: 390, height: 844 };
@@ -112,6 +113,7 @@ test.describe('the home screen on a 360 × 640 phone', () => {
     expect((await box(line)).height).toBeLessThan(fontSize * 1.8);
     expect(inside(await box(page.getByText('ASSOCIAÇÃO TULMENSE')), { x: 0, y: 0, ...SMALL })).toBe(true);
     await page.screenshot({ path: 'e2e/.artifacts/small-welcome.png' });
+    await expectAccessible(page, 'welcome screen');
   });
 
   test('a screen reader and the Tab key meet labels, not glyphs, and no closed menu', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { E2E_NOW } from './support/constants';
 import { expect, openApp, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 test('a cold start shows the splash, then hands over to the home route, which waits 1 s before its request', async ({
   page,
@@ -11,6 +12,7 @@ test('a cold start shows the splash, then hands over to the home route, which wa
   await expect(page.getByText('TULMA', { exact: true })).toBeVisible();
   await expect(page.getByText('ASSOCIAÇÃO TULMENSE')).toBeVisible();
   await expect(page).toHaveTitle('Orvalino - TULMA');
+  await expectAccessible(page, 'splash');
 
   // Stop the clock now that the splash is up, then step through its 2 s.
   const pageNow = await page.evaluate(() => Date.now());

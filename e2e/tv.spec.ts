@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { E2E_NOW } from './support/constants';
 import { expect, openApp, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 const PHONES = [
   { name: '390x844', width: 390, height: 844 },
@@ -77,6 +78,7 @@ test.describe('the television page', () => {
     await expect(tv.getByText('TV ORVALINO', { exact: true })).toBeVisible();
     await expect(tv.getByText('ASSISTIR AO VIVO')).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/tv-page.png' });
+    await expectAccessible(page, 'television page');
 
     await unfold(page);
     await expect(labels(page).getByText('quarta-feira', { exact: true })).toBeVisible();
@@ -98,6 +100,7 @@ test.describe('the television page', () => {
     await expect(today.getByText('Santa Missa da Manhã')).toHaveCount(0);
     await expect(today.getByText('Vigília de Adoração')).toHaveCount(1);
     await page.screenshot({ path: 'e2e/.artifacts/tv-programme.png' });
+    await expectAccessible(page, 'television programme');
 
     const forward = page.getByTestId('block-setas-forward');
     for (const [weekday, date] of [
@@ -233,6 +236,7 @@ test.describe('the television page', () => {
     await page.getByTestId('video-tap-area').click();
     await controlsShown(page);
     await page.screenshot({ path: 'e2e/.artifacts/tv-player.png' });
+    await expectAccessible(page, 'television player');
 
     // The volume starts full; dragging the slider's thumb to its start mutes the video.
     await expect(page.getByTestId('icon-volume-up')).toBeVisible();

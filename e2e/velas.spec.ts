@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test, type SampleServer } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 
 const SHOTS = 'e2e/.artifacts/velas';
 const SMALL = { width: 360, height: 640 };
@@ -56,16 +57,19 @@ test.describe('candles', () => {
   }) => {
     await openVelas(page);
     await shoot(page, 'lista', page.getByTestId('velas-total'));
+    await expectAccessible(page, 'candles list');
     await page.getByTestId('acenda-uma-vela').click();
     await expect(page.getByTestId('vela-form')).toBeVisible();
     await expect(page.getByTestId('velas-busca-lista')).toBeHidden();
     await shoot(page, 'form', page.getByTestId('vela-form'));
     await shoot(page, 'form-fim', page.getByText('ACENDER VELA', { exact: true }));
+    await expectAccessible(page, 'candle form');
 
     // Nothing is sent while a required field holds only spaces.
     await page.getByPlaceholder('Digite o nome completo').fill('   ');
     await page.getByText('ACENDER VELA', { exact: true }).click();
     await expect(page.getByText('Este campo não pode ser vazio').first()).toBeVisible();
+    await expectAccessible(page, 'candle form, a field refused');
     expect(await requests(server, 'POST')).toHaveLength(0);
 
     await page.getByPlaceholder('Digite o nome completo').fill('Helena Duarte');
@@ -100,6 +104,7 @@ test.describe('candles', () => {
       ['intencao_para', '0'],
     ]);
     await shoot(page, 'vela-nova');
+    await expectAccessible(page, 'candle just lit');
 
     await page.getByRole('button', { name: 'Botão voltar' }).click();
     await expect(page.getByTestId('vela-form')).toBeVisible();
@@ -228,6 +233,7 @@ test.describe('candles', () => {
     await expect(unreadable).not.toContainText('Falta');
     await expect(page.getByRole('button', { name: 'Última página' })).toHaveCount(0);
     await shoot(page, 'ultima-pagina', unreadable);
+    await expectAccessible(page, 'candles, last page');
     await shoot(page, 'paginador', page.getByRole('button', { name: 'Primeira página' }));
     await page.getByRole('button', { name: 'Primeira página' }).click();
     await expect(cards(page)).toHaveCount(10);
@@ -268,6 +274,7 @@ test.describe('candles', () => {
     await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/velas$/);
     await shoot(page, 'vela', page.getByTestId('vela-intencao'));
+    await expectAccessible(page, 'candle page');
 
     // The sign card leads, over a fresh home, to the candles page with its form open.
     await page.getByTestId('vela-unica-page').getByTestId('acenda-uma-vela').click();
@@ -289,6 +296,7 @@ test.describe('pilgrimage testimony', () => {
     await expect(form.getByText('TESTEMUNHOS DA ROMARIA')).toBeVisible();
     await expect(form.getByText('CONTE A SUA GRAÇA')).toBeVisible();
     await shoot(page, 'testemunho-romaria');
+    await expectAccessible(page, 'pilgrimage testimony form');
 
     await form.getByPlaceholder('Digite o nome completo').fill('Rosa Maria Campos');
     await form.getByPlaceholder('Digite o e-mail').fill('rosa.campos');
@@ -298,6 +306,7 @@ test.describe('pilgrimage testimony', () => {
       .fill('Cheguei a pé e fui recebida com carinho.');
     await form.getByText('ENVIAR', { exact: true }).click();
     await expect(form.getByText('Endereço de email Inválido')).toBeVisible();
+    await expectAccessible(page, 'pilgrimage testimony form, a field refused');
     expect((await server.log()).filter((r) => r.method === 'POST')).toHaveLength(0);
 
     await form.getByPlaceholder('Digite o e-mail').fill('rosa.campos@example.org');
@@ -327,6 +336,7 @@ test.describe('pilgrimage testimony', () => {
       ['publico', '0'],
     ]);
     await shoot(page, 'sucesso-testemunho-romaria');
+    await expectAccessible(page, 'pilgrimage testimony thanks');
 
     // Back returns to the pilgrimage home, never to the filled form.
     await page.getByRole('button', { name: 'Botão voltar' }).click();

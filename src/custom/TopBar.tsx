@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { fonts, theme } from '../theme';
 import { ArrowForwardIcon, MenuIcon } from './icons/icons';
 import { LOGO_GLYPH } from './Utils';
+import { MENU_LABEL } from './sideMenu/EndDrawerCustomHome';
 
 export type TopBarProps = {
   onMenu: () => void;
-  menuLabel: string;
+  /** Lets the side menu give the focus back to the menu button when it closes. */
+  menuButtonRef?: React.Ref<View>;
   menuIconSize: number;
   logoSize: number;
   /** With it, a back button at the end: the forward arrow turned half a turn. */
@@ -16,13 +18,14 @@ export type TopBarProps = {
 };
 
 /** The 56-high toolbar of the home screen and the page frame: menu button, centred logo, and a back button. */
-export function TopBar({ onMenu, menuLabel, menuIconSize, logoSize, onBack, style }: TopBarProps) {
+export function TopBar({ onMenu, menuButtonRef, menuIconSize, logoSize, onBack, style }: TopBarProps) {
   return (
     <View style={[styles.toolbar, style]}>
       <Pressable
+        ref={menuButtonRef}
         onPress={onMenu}
         accessibilityRole="button"
-        accessibilityLabel={menuLabel}
+        accessibilityLabel={MENU_LABEL}
         hitSlop={8}
         style={styles.button}
       >

@@ -7,7 +7,12 @@ import { fonts, openSans, theme } from '../theme';
 export function TulmaSignature({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.brand, style]}>
-      <Image source={require('../../assets/images/logoTulma.png')} style={styles.logo} resizeMode="contain" />
+      <Image
+        aria-hidden
+        source={require('../../assets/images/logoTulma.png')}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <Text style={styles.tulma}>TULMA</Text>
       <View style={styles.divider} />
       <Text style={styles.association}>ASSOCIAÇÃO TULMENSE</Text>

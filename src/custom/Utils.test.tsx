@@ -48,16 +48,17 @@ describe('the slash line', () => {
     expect(slashLineFontSize(55, width, 1, 18, 10)).toBe(size);
   });
 
-  it('shows n slashes on one line, at a smaller size once its width is known', () => {
+  it('shows n slashes on one line, hidden from screen readers, at a smaller size once its width is known', () => {
     render(<LinhaDeBarras count={66} />);
-    const line = screen.getByText('/'.repeat(66));
+    expect(screen.queryByText('/'.repeat(66))).toBeNull();
+    const line = screen.getByText('/'.repeat(66), { includeHiddenElements: true });
     expect(line).toHaveStyle({ fontSize: 14, color: '#B6BAD1FF' });
     expect(line.props.numberOfLines).toBe(1);
     // The test window's text scale multiplies the size: a box fit for 12 at scale 1 takes 12 / scale.
     const { fontScale } = Dimensions.get('window');
     const width = 66 * (751 / 2048) * 12 * fontScale + 1;
     fireEvent(line.parent!.parent!, 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
-    expect(screen.getByText('/'.repeat(66))).toHaveStyle({ fontSize: 12 });
+    expect(screen.getByText('/'.repeat(66), { includeHiddenElements: true })).toHaveStyle({ fontSize: 12 });
   });
 });
 

@@ -53,7 +53,8 @@ export function LinhaDeBarras({
   const [width, setWidth] = useState<number | null>(null);
   const fontSize = width === null ? maxSize : slashLineFontSize(count, width, fontScale, maxSize, minSize);
   return (
-    <View style={styles.slashBox} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    // Decoration only: screen readers would read every slash aloud.
+    <View style={styles.slashBox} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} aria-hidden>
       <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.slashes, { fontSize }]}>
         {'/'.repeat(Math.max(0, Math.floor(count)))}
       </Text>

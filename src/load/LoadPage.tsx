@@ -12,6 +12,7 @@ export function LoadPage() {
     <View style={styles.fill} testID="load-page">
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary }]} />
       <Image
+        aria-hidden
         source={require('../../assets/images/background.png')}
         style={[StyleSheet.absoluteFill, styles.background]}
         resizeMode="cover"
@@ -19,7 +20,11 @@ export function LoadPage() {
       <View style={[StyleSheet.absoluteFill, styles.column]}>
         <View style={styles.welcome}>
           <SpinnerOver size={162} color={theme.surface} strokeWidth={8}>
-            <Image source={require('../../assets/images/logo_load.png')} style={styles.logoLoad} />
+            <Image
+              aria-hidden
+              source={require('../../assets/images/logo_load.png')}
+              style={styles.logoLoad}
+            />
           </SpinnerOver>
           <Text style={styles.welcomeLine}>Bem Vindo a esta</Text>
           {/* The script line keeps to one line on narrow phones, so the signature stays on screen. */}

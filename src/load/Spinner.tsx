@@ -46,7 +46,12 @@ function Ring({
   turning,
 }: SpinnerProps & { turning: Animated.WithAnimatedValue<ViewStyle> }) {
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" testID="spinner">
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
+      testID="spinner"
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,

@@ -46,12 +46,14 @@ export function getRandomBackground() {
 }
 
 export function getChipImage() {
-  return <Image source={require('../../../assets/images/chip.png')} style={styles.chip} />;
+  return <Image aria-hidden source={require('../../../assets/images/chip.png')} style={styles.chip} />;
 }
 
 function BrandLogo({ logo }: { logo: ReturnType<typeof getCardTypeIcon>['logo'] }) {
   if (!logo) return <View style={styles.logo} />;
-  return <Image source={logo} style={styles.logo} resizeMode="contain" testID="card-brand-logo" />;
+  return (
+    <Image aria-hidden source={logo} style={styles.logo} resizeMode="contain" testID="card-brand-logo" />
+  );
 }
 
 type Face = { height: number; logo: ReturnType<typeof getCardTypeIcon>['logo']; overlay: string[] };

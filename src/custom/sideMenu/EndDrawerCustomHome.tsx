@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,15 +9,28 @@ import { fonts, openSans, theme } from '../../theme';
 import { useAfterFirstFrame } from '../afterFirstFrame';
 import { MenuItem } from './MenuItem';
 import { LOGO_GLYPH } from '../Utils';
+import { holdModalFocus } from '../../platform/modalFocus';
 
 export const MENU_WIDTH = 270;
+
+/** The menu button's name and the open menu's, the same on every page. */
+export const MENU_LABEL = 'Menu principal';
+/** The shade beside the open menu, a control that closes it. */
+export const CLOSE_MENU_LABEL = 'Fechar menu';
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
 /** The side menu's panel: the logo header and one `MenuItem` per entry of the menu map. */
-export function EndDrawerCustomHome({ menuMap }: { menuMap: unknown }) {
+export function EndDrawerCustomHome({
+  menuMap,
+  titleRef,
+}: {
+  menuMap: unknown;
+  /** The header's text, where a phone's screen reader starts reading the open menu. */
+  titleRef?: React.Ref<Text>;
+}) {
   const insets = useSafeAreaInsets();
   const items = entryList(menuMap);
   return (
@@ -33,7 +46,7 @@ export function EndDrawerCustomHome({ menuMap }: { menuMap: unknown }) {
           <Text style={styles.headerGlyph} aria-hidden>
             {LOGO_GLYPH}
           </Text>
-          <Text style={styles.headerText} allowFontScaling={false}>
+          <Text ref={titleRef} style={styles.headerText} allowFontScaling={false}>
             {'DIVINO\nORVALINO'}
           </Text>
         </View>
@@ -59,30 +72,69 @@ type MenuDrawerProps = {
   onClose: () => void;
   /** Read by the host at each render, so the entries are fresh whenever the menu opens. */
   menuMap: unknown;
+  /** The button that opens the menu: focus goes back to it when the menu closes. */
+  menuButton: React.RefObject<View | null>;
   children: React.ReactNode;
 };
 
-/** A page with the side menu on its leading edge, opened by its host or by a swipe from that edge. */
-export function MenuDrawer({ open, onOpen, onClose, menuMap, children }: MenuDrawerProps) {
+/**
+ * A page with the side menu on its leading edge, opened by its host or by a
+ * swipe from that edge. The open menu is a modal dialog: it takes the focus
+ * to its first entry, keeps it, closes with Escape or the shade beside it,
+ * and gives the focus back to the menu button.
+ */
+export function MenuDrawer({ open, onOpen, onClose, menuMap, menuButton, children }: MenuDrawerProps) {
   // The closed menu is built once the page is on screen, or at once when opened.
   const built = useAfterFirstFrame() || open;
+  const scope = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const title = useRef<Text>(null);
+  const behind = useRef<View>(null);
+  // The hosts pass a new callback at each render; the focus is held once per opening.
+  const escape = useEffectEvent(() => onClose());
+
+  useEffect(() => {
+    if (!open) return;
+    return holdModalFocus({
+      panel,
+      title,
+      scope,
+      behind,
+      returnTo: menuButton,
+      onEscape: () => escape(),
+    });
+  }, [open, menuButton]);
+
   return (
-    <Drawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      drawerPosition="left"
-      drawerType="front"
-      drawerStyle={styles.drawer}
-      renderDrawerContent={() => (
-        // The closed panel waits off-screen: readers and the Tab key skip it.
-        <View style={[styles.fill, open ? null : closedPanel]} aria-hidden={!open}>
-          {built ? <EndDrawerCustomHome menuMap={menuMap} /> : null}
+    <View ref={scope} style={styles.fill}>
+      <Drawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        drawerPosition="left"
+        drawerType="front"
+        drawerStyle={styles.drawer}
+        overlayAccessibilityLabel={CLOSE_MENU_LABEL}
+        renderDrawerContent={() => (
+          // The closed panel waits off-screen: readers and the Tab key skip it.
+          <View
+            ref={panel}
+            style={[styles.fill, open ? null : closedPanel]}
+            aria-hidden={!open}
+            role={open ? 'dialog' : undefined}
+            aria-modal={open || undefined}
+            aria-label={open ? MENU_LABEL : undefined}
+            testID="side-menu-panel"
+          >
+            {built ? <EndDrawerCustomHome menuMap={menuMap} titleRef={title} /> : null}
+          </View>
+        )}
+      >
+        <View ref={behind} style={styles.fill}>
+          {children}
         </View>
-      )}
-    >
-      {children}
-    </Drawer>
+      </Drawer>
+    </View>
   );
 }
 

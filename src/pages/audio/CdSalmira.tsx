@@ -40,7 +40,7 @@ export function CdSalmira({ arg }: RoutePageProps<'map'>) {
       <View style={styles.area}>
         <Card elevation={5} radius={4} margin={0} contentStyle={styles.cardContent}>
           <View style={styles.headingRow}>
-            <Image source={CD_PICTURE} style={styles.headingIcon} tintColor={theme.accent} />
+            <Image aria-hidden source={CD_PICTURE} style={styles.headingIcon} tintColor={theme.accent} />
             <Text style={styles.heading}>{asText(map.titulo)}</Text>
           </View>
           {Utils.linhaDeBarras(66)}

@@ -61,7 +61,7 @@ export function RadioSonarel({ arg }: RoutePageProps<'map'>) {
         <View style={styles.area}>
           <View style={styles.card}>
             <View style={styles.titleRow}>
-              <Image source={RADIO_PICTURE} style={styles.picture} resizeMode="contain" />
+              <Image aria-hidden source={RADIO_PICTURE} style={styles.picture} resizeMode="contain" />
               <View style={styles.titleBox}>
                 <FitText text={'SONAREL\nVALDORA'} style={styles.title} maxLines={2} />
               </View>

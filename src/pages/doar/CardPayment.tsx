@@ -223,7 +223,7 @@ export function CardPayment({
       </View>
       <View style={styles.waiting}>{index === CARD_WAITING ? <LoadPartial /> : null}</View>
       <View style={styles.thanks} testID="doar-card-thanks">
-        <Image source={THANKS_PICTURE} style={styles.picture} resizeMode="contain" />
+        <Image aria-hidden source={THANKS_PICTURE} style={styles.picture} resizeMode="contain" />
         <Text style={styles.success}>Sua doação foi efetuada com sucesso!</Text>
         <Text style={styles.thanksLine}>
           {`Obrigado, ${asText(donor.nome)}, sua doação ajudará na Edificação da Cedralva.`}

@@ -83,7 +83,12 @@ export function Doar55(props: Doar55Props) {
           ) : null}
           {flow.barcode ? (
             <Card elevation={4} radius={5} contentStyle={styles.barcode} testID="doar-barcode">
-              <Image source={BARCODE_PICTURE} style={styles.barcodePicture} resizeMode="contain" />
+              <Image
+                aria-hidden
+                source={BARCODE_PICTURE}
+                style={styles.barcodePicture}
+                resizeMode="contain"
+              />
             </Card>
           ) : null}
           {flow.modo === 'transferencia' ? (
@@ -92,7 +97,7 @@ export function Doar55(props: Doar55Props) {
                 getImageByLink(wizard.bank.logo)
               ) : (
                 <View style={styles.transferCircle}>
-                  <Image source={TRANSFER_PICTURE} style={styles.transferPicture} />
+                  <Image aria-hidden source={TRANSFER_PICTURE} style={styles.transferPicture} />
                 </View>
               )}
             </Card>

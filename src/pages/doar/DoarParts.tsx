@@ -54,7 +54,7 @@ export function MethodCaptions({ bandeiras, bancos }: { bandeiras: unknown; banc
         <Text style={[styles.caption, styles.captionBelow]}>Boleto bancário em qualquer banco</Text>
         <View style={styles.logoRow}>
           <LogoCircle>
-            <Image source={BARCODE_PICTURE} style={styles.logo} resizeMode="contain" />
+            <Image aria-hidden source={BARCODE_PICTURE} style={styles.logo} resizeMode="contain" />
           </LogoCircle>
         </View>
       </View>

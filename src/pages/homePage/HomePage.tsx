@@ -78,6 +78,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
   const insets = useSafeAreaInsets();
   const layout = homeLayout(height);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<View>(null);
   const [current, setCurrent] = useState(0);
   const banners = useMemo(() => bannerList(answer.banners), [answer.banners]);
   const linkAssocia = asMap(answer.linkAssocia);
@@ -91,6 +92,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
       menuMap={answer.menuDropDown}
+      menuButton={menuButton}
     >
       <View style={[styles.fill, { backgroundColor: theme.headerBackground }]}>
         {/* Where the measures add up to more than a short phone's height, the
@@ -103,6 +105,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
           testID="home-scroll"
         >
           <View
+            role="banner"
             style={[
               styles.band,
               {
@@ -114,7 +117,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
           >
             <TopBar
               onMenu={() => setMenuOpen(true)}
-              menuLabel="Menu principal"
+              menuButtonRef={menuButton}
               menuIconSize={layout.menuIconSize}
               logoSize={layout.titleGlyphSize}
             />
@@ -123,6 +126,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
             style={[styles.content, { top: contentTop }]}
             onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
             testID="home-content"
+            role="main"
           >
             <View>
               <Banners

@@ -29,6 +29,7 @@ export function InitialPage({ payload }: { payload: string | null }) {
     <View style={[styles.fill, { width, height }]} testID="initial-page">
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary }]} />
       <Image
+        aria-hidden
         source={require('../../../assets/images/background.png')}
         style={[StyleSheet.absoluteFill, styles.background, { width, height }]}
         resizeMode="cover"

@@ -34,10 +34,14 @@ export function SucessoIntencao({ arg }: RoutePageProps<'map'>) {
       <View style={styles.inset10}>
         <FitText text="INTENÇÃO" style={sucessoStyles.gold} maxLines={1} />
       </View>
-      <View style={styles.slashes}>
+      <View style={styles.slashes} aria-hidden>
         <FitText text={SLASHES} style={styles.slashText} maxLines={2} />
       </View>
-      <Image source={require('../../../assets/images/grupo_4005.png')} style={sucessoStyles.picture} />
+      <Image
+        aria-hidden
+        source={require('../../../assets/images/grupo_4005.png')}
+        style={sucessoStyles.picture}
+      />
       <Text style={[sucessoStyles.bold19, styles.received]}>Recebemos sua intenção com sucesso!</Text>
       <Text style={[sucessoStyles.regular18, styles.thanks]}>
         Obrigado, que o Divino Orvalino, que esteja a frente de todas nossas necessidades. Rezaremos por sua

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { ApiConect } from '../../api/ApiConect';
+import { holdModalFocus } from '../../platform/modalFocus';
 import { goBack } from '../../routes/navigation';
 import { PAGE_TOP, RegularPage, topBarLayout } from './RegularPage';
 
@@ -12,6 +13,8 @@ jest.mock('../../routes/navigation', () => ({
   clearToHome: jest.fn(),
   clearToHomeThenOpen: jest.fn(),
 }));
+
+jest.mock('../../platform/modalFocus', () => ({ holdModalFocus: jest.fn() }));
 
 const api = new ApiConect();
 // The drawer's slide does not run here, so its panel stays hidden from accessibility queries.
@@ -24,7 +27,7 @@ const menu = (...labels: string[]) =>
  * a frame later and then reports through `onOpen`: inside the test, not after it.
  */
 async function openMenu() {
-  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByLabelText('Menu principal'));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -93,5 +96,31 @@ describe('RegularPage', () => {
     await openMenu();
     expect(screen.getByTestId('side-menu', inMenu)).toBeTruthy();
     expect(screen.getByText('DIVINO\nORVALINO', inMenu)).toBeTruthy();
+  });
+
+  it('opens the menu as a modal dialog named in Portuguese that holds the focus until it closes', () => {
+    const release = jest.fn();
+    (holdModalFocus as jest.Mock).mockReturnValue(release);
+    render(<RegularPage>{null}</RegularPage>);
+    expect(screen.UNSAFE_getByType(Drawer).props.overlayAccessibilityLabel).toBe('Fechar menu');
+    expect(screen.getByTestId('side-menu-panel', inMenu).props.role).toBeUndefined();
+    const button = screen.getByLabelText('Menu principal');
+    fireEvent.press(button);
+
+    expect(screen.getByTestId('side-menu-panel', inMenu).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Menu principal',
+      'aria-modal': true,
+    });
+    expect(holdModalFocus).toHaveBeenCalledTimes(1);
+    const held = (holdModalFocus as jest.Mock).mock.calls[0][0];
+    expect(held.returnTo.current).toBeTruthy();
+    expect(release).not.toHaveBeenCalled();
+
+    // Escape closes it; the focus is given back once the menu is closed.
+    act(() => held.onEscape());
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(holdModalFocus).toHaveBeenCalledTimes(1);
   });
 });

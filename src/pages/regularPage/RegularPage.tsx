@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ export function topBarLayout(os: string, topInset: number): { height: number; pa
 /** The frame of every page the route table frames: top bar, the page, and the side menu. */
 export function RegularPage({ children }: { children: React.ReactNode }) {
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<View>(null);
   const insets = useSafeAreaInsets();
   const bar = topBarLayout(Platform.OS, insets.top);
 
@@ -35,22 +36,24 @@ export function RegularPage({ children }: { children: React.ReactNode }) {
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
       menuMap={api.menuMap}
+      menuButton={menuButton}
     >
       <View style={styles.body} testID="regular-page">
         <View
           style={[styles.bar, { height: bar.height, paddingVertical: bar.padding }]}
           testID="regular-page-bar"
+          role="banner"
         >
           <TopBar
             onMenu={() => setMenuOpen(true)}
-            menuLabel="Menu"
+            menuButtonRef={menuButton}
             menuIconSize={40}
             logoSize={45}
             onBack={goBack}
             style={{ marginTop: insets.top }}
           />
         </View>
-        <View style={styles.page} testID="regular-page-content">
+        <View style={styles.page} testID="regular-page-content" role="main">
           {children}
         </View>
       </View>

@@ -43,7 +43,7 @@ export function TestimonyReader({ list, lock }: TestimonyReaderProps) {
   const enabled = lock.atEnd && !list.loading;
   return (
     <View>
-      <View style={styles.slashes}>
+      <View style={styles.slashes} aria-hidden>
         <FitText text={SLASHES} style={styles.slashText} maxLines={2} />
       </View>
       <View style={{ height: Math.max(0, screen.height - 120) }}>

@@ -42,7 +42,7 @@ export function AcendaUmaVela({
         testID="acenda-uma-vela"
         child={
           <View style={[styles.switchFace, { backgroundColor: face }]}>
-            <Image source={CANDLE_SIGN} style={[styles.sign, { tintColor: ink }]} />
+            <Image aria-hidden source={CANDLE_SIGN} style={[styles.sign, { tintColor: ink }]} />
             <View style={styles.switchText}>
               <FitText text="ACENDA UMA VELA" style={{ ...styles.switchLabel, color: ink }} maxLines={1} />
             </View>

@@ -135,7 +135,7 @@ function VelasFeUnicaContent({ answer, nova }: { answer: JsonMap; nova: boolean 
         <Card elevation={2} radius={5} margin={0} style={{ width: a }} contentStyle={styles.cardBody}>
           {nova ? (
             <View style={styles.welcome} testID="vela-boas-vindas">
-              <Image source={WELCOME_PICTURE} style={styles.welcomePicture} />
+              <Image aria-hidden source={WELCOME_PICTURE} style={styles.welcomePicture} />
               <Text style={styles.welcomeTitle}>{'Sua vela foi acessa\ncom sucesso!'}</Text>
               <Text style={styles.welcomeText}>{'Vamos nos unir e rezar juntos\npela sua intenção.'}</Text>
               <Line />

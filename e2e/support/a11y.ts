@@ -1,0 +1,78 @@
+import axe from 'axe-core';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['critical', 'serious']);
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+const contrastOf = (node: NodeResult): ContrastData | undefined =>
+  node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+
+/**
+ * Text and ground colours the design fixes, whose contrast is below the rules'
+ * ratio by choice: the gold and the grey text of the section pages on white,
+ * the material blue of the connection overlay's "Reconectar-se" on white, and
+ * the white "Fechar" on the orange button of the red error dialog. Only a node
+ * in one of these pairs is let through, never the rule as a whole.
+ */
+const FIXED_PAIRS = new Set([
+  '#dcac6d on #ffffff',
+  '#b6bad1 on #ffffff',
+  '#2196f3 on #ffffff',
+  '#ffffff on #fd8c25',
+]);
+
+function pairOf(node: NodeResult): string | null {
+  const data = contrastOf(node);
+  return data ? `${String(data.fgColor).toLowerCase()} on ${String(data.bgColor).toLowerCase()}` : null;
+}
+
+const isFixedColourPair = (node: NodeResult): boolean => FIXED_PAIRS.has(pairOf(node) ?? '');
+
+/** The violations that fail a page: critical or serious, less the fixed colour pairs. */
+export function blockingViolations(violations: Result[]): Result[] {
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isFixedColourPair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function describe(label: string, violations: Result[]): string[] {
+  return violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `[${label}] ${violation.id} (${violation.impact}): ${violation.help}` +
+        (pairOf(node) ? ` [${pairOf(node)}, ${contrastOf(node)?.contrastRatio}:1]` : '') +
+        '\n' +
+        `    at ${node.target.join(' ')}\n    ${node.html.slice(0, 300)}`,
+    ),
+  );
+}
+
+/**
+ * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now and
+ * fails (softly, so the walk goes on to its later pages) on any critical or
+ * serious violation, naming the rule, the node and `label`.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axe.source });
+  const results = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof axe }).axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      }),
+    WCAG_21_A_AA,
+  );
+  const found = describe(label, blockingViolations((results as AxeResults).violations));
+  expect.soft(found, `accessibility of ${label}`).toEqual([]);
+}
