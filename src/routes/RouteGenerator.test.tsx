@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   type ArgKind,
   type RouteArg,
 } from './RouteGenerator';
+import { flush } from '../testing/flush';
 
 jest.mock('../platform/analytics', () => ({
   logEvent: jest.fn(async () => {}),
@@ -35,9 +36,6 @@ jest.mock('../pages/doar/Doar', () => {
 
 const mockLogEvent = logEvent as jest.Mock;
 const mockLogScreenView = logScreenView as jest.Mock;
-
-/** Lets the started (not awaited) analytics calls run. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const screenOfApp = (name: string) => RouteGenerator.screens().find((s) => s.name === name)!.component;
 
@@ -253,6 +251,29 @@ describe('a table of every kind', () => {
     render(<Screen route={{ params: { url: 'https://v/ao-vivo.m3u8' } }} />);
     expect(await screen.findByTestId('shown')).toHaveTextContent('https://v/ao-vivo.m3u8');
     expect(screen.queryByTestId('regular-page')).toBeNull();
+  });
+
+  it('shows the connection error while a page cannot be fetched, and fetches it again on retry', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let online = false;
+    const load = async () => {
+      if (!online) throw new Error('sem rede');
+      return { Fetched: NonePage };
+    };
+    const fetched = buildRouteGenerator([route({ name: '/longe', page: lazyPage('Fetched', load) })]);
+    const Screen = fetched.screens().find((s) => s.name === '/longe')!.component;
+    render(<Screen route={{ params: { arg: undefined } }} />);
+    await flush();
+    expect(screen.getByTestId('sem-internet')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('sem rede'));
+    online = true;
+    fireEvent.press(screen.getByTestId('sem-internet-retry'));
+    await flush(800);
+    await flush();
+    expect(screen.getByTestId('shown')).toHaveTextContent('props 0');
+    log.mockRestore();
+    jest.useRealTimers();
   });
 
   it('still returns the route when analytics fails, with a console line', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isMap } from '../api/json';
 import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
 import { LoadInterno } from '../load/LoadInterno';
+import { SemInternet } from '../load/SemInternet';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
@@ -57,20 +58,88 @@ export function route<K extends ArgKind = 'none'>(row: RouteRowOf<K>): RouteRow 
   };
 }
 
+/** The code of a page could not be fetched (the web build fetches each section's code when first opened). */
+class PageLoadError extends Error {
+  /** Makes the next draw of the page fetch its code again. */
+  constructor(
+    message: string,
+    readonly reload: () => void,
+  ) {
+    super(message);
+  }
+}
+
 /**
  * A page loaded the first time its route is opened, so that the start
  * evaluates the home screen and its frame only. `name` is the module's export
- * and the page's name (a minified build keeps no function names).
+ * and the page's name (a minified build keeps no function names). A failed
+ * load is not kept: the next attempt fetches again.
  */
 export function lazyPage<N extends string, C extends React.ComponentType<any>>(
   name: N,
   load: () => Promise<Record<N, C>>,
-): React.LazyExoticComponent<C> {
-  const page: React.LazyExoticComponent<C> & { displayName?: string } = React.lazy(() =>
-    load().then((module) => ({ default: module[name] })),
+): React.FunctionComponent<React.ComponentProps<C>> {
+  // A lazy component keeps its failure for good: the retry draws a fresh one.
+  const fresh = (): React.LazyExoticComponent<C> =>
+    React.lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          throw new PageLoadError(`${name}: ${String(error)}`, () => (current = fresh()));
+        },
+      ),
+    );
+  let current = fresh();
+  function LazyPage(props: React.ComponentProps<C>) {
+    const Page = current as React.ComponentType<React.ComponentProps<C>>;
+    return <Page {...props} />;
+  }
+  LazyPage.displayName = name;
+  return LazyPage;
+}
+
+/**
+ * Shows the connection-error overlay while a page's code cannot be fetched;
+ * its retry fetches again. Any other failure of the page is not its concern.
+ */
+class PageLoadBoundary extends React.Component<
+  { waiting: React.ReactElement; children: React.ReactNode },
+  { failure: unknown }
+> {
+  state = { failure: null as unknown };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  componentDidCatch(failure: unknown) {
+    if (failure instanceof PageLoadError) console.log(`Falha ao carregar a página ${failure.message}`);
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (!(failure instanceof PageLoadError)) throw failure;
+    return (
+      <SemInternet
+        behind={this.props.waiting}
+        kind="rede"
+        retry={() => {
+          failure.reload();
+          this.setState({ failure: null });
+        }}
+      />
+    );
+  }
+}
+
+/** A page that may still be loading: the waiting view until it is there. */
+function Loading({ waiting, children }: { waiting: React.ReactElement; children: React.ReactNode }) {
+  return (
+    <PageLoadBoundary waiting={waiting}>
+      <Suspense fallback={waiting}>{children}</Suspense>
+    </PageLoadBoundary>
   );
-  page.displayName = name;
-  return page;
 }
 
 /**
@@ -129,9 +198,9 @@ function makeScreen(row: RouteRow): React.ComponentType<{ route: { params?: Rout
   const Page = row.page;
   function RouteScreen({ route: navRoute }: { route: { params?: RouteParams } }) {
     const page = (
-      <Suspense fallback={<LoadInterno />}>
+      <Loading waiting={<LoadInterno />}>
         {row.kind === 'none' ? <Page /> : <Page arg={castRouteArg(row.kind, navRoute.params?.arg)} />}
-      </Suspense>
+      </Loading>
     );
     return row.framed ? <RegularPage>{page}</RegularPage> : page;
   }
@@ -143,9 +212,9 @@ function makeOutsideScreen(outside: OutsideScreen): React.ComponentType<{ route:
   const Component = outside.component;
   function Screen({ route: navRoute }: { route: { params?: object } }) {
     return (
-      <Suspense fallback={<View style={styles.playerWaiting} />}>
+      <Loading waiting={<View style={styles.playerWaiting} />}>
         <Component {...(navRoute.params ?? {})} />
-      </Suspense>
+      </Loading>
     );
   }
   Screen.displayName = `Outside(${outside.name})`;
