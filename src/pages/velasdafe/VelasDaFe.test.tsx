@@ -5,6 +5,7 @@ import { closeAllDialogs, UtilsDialogHost } from '../../custom/dialogs/UtilsDial
 import { MSG_NAO_SALVO } from '../../custom/submissionOutcome';
 import { openRoute } from '../../routes/navigation';
 import { VelasDaFe } from './VelasDaFe';
+import { flush } from '../../testing/flush';
 
 const mockApi = {
   getVelasFe: jest.fn(),
@@ -54,12 +55,6 @@ afterEach(() => {
   act(() => closeAllDialogs());
   jest.useRealTimers();
 });
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  });
 
 async function renderPage(arg: boolean | null) {
   render(
