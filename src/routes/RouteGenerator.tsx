@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isMap } from '../api/json';
 import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
+import { youtubePlayer } from '../custom/youtubePlayer/youtubePlayer';
 import { LoadInterno } from '../load/LoadInterno';
 import { SemInternet } from '../load/SemInternet';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
+import { VideoPlayerScreen } from '../partials/VideoPlayerScreen';
 import type { ArgKind, PageRoute, RouteArg, RoutePageProps, RouteParams, RouteTable } from './routeTypes';
 import { theme } from '../theme';
 
@@ -299,8 +301,6 @@ const Romaria = lazyPage('Romaria', () => import('../pages/romaria/Romaria'));
 const Programacao = lazyPage('Programacao', () => import('../pages/romaria/programacao/Programacao'));
 const GaleriaPage = lazyPage('GaleriaPage', () => import('../pages/romaria/galeria/GaleriaPage'));
 const TvPage = lazyPage('TvPage', () => import('../pages/tv/TvPage'));
-const youtubePlayer = lazyPage('youtubePlayer', () => import('../custom/youtubePlayer/youtubePlayer'));
-const VideoPlayerScreen = lazyPage('VideoPlayerScreen', () => import('../partials/VideoPlayerScreen'));
 
 // The route table. A page joins it with one row here, once the page exists.
 // `page` takes `{ arg }` of the row's `kind` (`RoutePageProps<kind>`; 'none',
@@ -332,7 +332,9 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route({ name: '/tv', page: TvPage }),
 ];
 
-// Full-screen pages outside the table, one `outsideScreen({ name, component })` each.
+// Full-screen pages outside the table, one `outsideScreen({ name, component })` each. The players
+// stay in the start's bundle: loaded lazily, a player opened paused in the browser never got ready
+// (its cause not yet found).
 export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
   outsideScreen({ name: 'youtubePlayer', component: youtubePlayer }),
   outsideScreen({ name: 'VideoPlayerScreen', component: VideoPlayerScreen }),
