@@ -34,8 +34,9 @@ export type RouteScreen = { name: string; component: React.ComponentType<any>; t
 /**
  * A row as written in the table: the page's props are checked against the
  * argument kind. Left out, the kind is 'none', the screen view is the name
- * without its leading "/" with the page's name as its class, and the page is
- * framed.
+ * without its leading "/" with the page's name as its class (the name
+ * `lazyPage` gives it: a minified build keeps no function names), and the
+ * page is framed.
  */
 export type RouteRowOf<K extends ArgKind> = {
   name: string;
@@ -55,7 +56,7 @@ export function route<K extends ArgKind = 'none'>(row: RouteRowOf<K>): RouteRow 
     page,
     kind: row.kind ?? 'none',
     screenName,
-    screenClass: screenName === null ? null : (row.screenClass ?? page.displayName ?? page.name),
+    screenClass: screenName === null ? null : (row.screenClass ?? page.displayName ?? screenName),
     framed: row.framed ?? true,
   };
 }
