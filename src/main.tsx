@@ -2,7 +2,6 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageHost } from './custom/dialogs/messages';
@@ -12,17 +11,20 @@ import { InitialPage } from './pages/initialPage/InitialPage';
 import { initAnalyticsCore } from './platform/analytics';
 import { initDateLocale } from './platform/dateLocale';
 import { loadAppFonts } from './platform/fonts';
+import { GestureRoot } from './platform/gestureRoot';
 import { lockPortrait } from './platform/orientation';
 import { ModelsProvider } from './providers/ModelRegistry';
 import { ProgramacaoConfig } from './providers/ProgramacaoConfig';
 import { ProgramacaoRomariaConfig } from './providers/ProgramacaoRomariaConfig';
 import { SystemConfig } from './providers/systemConfig/SystemConfig';
 import { RouteGenerator } from './routes/RouteGenerator';
-import { navigationRef } from './routes/navigation';
+import { navigationRef, setRouteTable } from './routes/navigation';
 import { theme } from './theme';
 
 export const APP_TITLE = 'Orvalino - TULMA';
 const START_SCREEN = '__start';
+
+setRouteTable(RouteGenerator);
 
 type StartupStep = { name: string; run: () => Promise<void> };
 
@@ -99,10 +101,10 @@ export function AppRoot() {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         {ready ? <StartMain /> : <View style={{ flex: 1, backgroundColor: theme.primary }} />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -29,8 +29,3 @@ const ERROR_KINDS: readonly ErrorKind[] = ['timeout', 'http', 'rede', 'default']
 export function asErrorKind(value: unknown): ErrorKind {
   return ERROR_KINDS.find((kind) => kind === value) ?? 'default';
 }
-
-/** The code of a submission that got no answer, or null for one the server answered. */
-export function submissionFailure(codeStatus: unknown): SubmissionCode | null {
-  return codeStatus === 1002 || codeStatus === 1003 || codeStatus === 1100 ? codeStatus : null;
-}

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setClock } from '../custom/clock';
 import { showMessage } from '../custom/dialogs/messages';
-import { fakeNotifications, settle, withFakePlatform } from '../notification/testing/fakePlatform';
+import { fakeNotifications, withFakePlatform } from '../notification/testing/fakePlatform';
 import { renderWithRomariaStore } from '../pages/romaria/testing/withRomariaStore';
 import { shareText } from '../platform/share';
 import { clearToHomeThenOpen } from '../routes/navigation';
 import { CardProgramacaoRomaria } from './CardProgramacaoRomaria';
 import { REMINDER_ON_FAILED } from './useSlotReminders';
+import { flush } from '../testing/flush';
 
 jest.mock(
   '../platform/notifications',
@@ -44,12 +45,6 @@ beforeEach(() => {
 });
 
 const slot = (label: string) => screen.getByRole('checkbox', { name: label });
-
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
 
 describe('the programme card', () => {
   it('shows a chip per slot, the next slot in the badge and the entry', async () => {

@@ -6,11 +6,11 @@ import {
   deferred,
   fakeFiles,
   fakeNotifications,
-  settle,
   withFakePlatform,
 } from '../notification/testing/fakePlatform';
 import { ProgramacaoRomariaConfig, ROMARIA_FILE } from '../providers/ProgramacaoRomariaConfig';
 import { REMINDER_OFF_FAILED, REMINDER_ON_FAILED, useSlotReminders } from './useSlotReminders';
+import { flush } from '../testing/flush';
 
 jest.mock(
   '../platform/notifications',
@@ -62,12 +62,6 @@ const selected = (result: { current: ReturnType<typeof useSlotReminders> }) =>
   result.current.chips.map((chip) => chip.selecionado);
 const enabled = (result: { current: ReturnType<typeof useSlotReminders> }) =>
   result.current.chips.map((chip) => chip.habilitado);
-
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
 
 describe('the chips and the badge follow the clock at each draw', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { createAudioPlayer } from './audio.web';
+import { flush } from '../testing/flush';
 
 /** The few parts of an <audio> element the adapter uses. */
 class FakeElement extends EventTarget {
@@ -42,8 +43,6 @@ beforeEach(() => {
   FakeElement.made = [];
   (globalThis as { Audio?: unknown }).Audio = FakeElement;
 });
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 test('the element events become one processing state, and a load completes when the source can play', async () => {
   const player = createAudioPlayer('http://radio/live');

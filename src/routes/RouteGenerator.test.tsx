@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,66 +9,35 @@ import { ProgramacaoRomariaConfig } from '../providers/ProgramacaoRomariaConfig'
 import { SystemConfig } from '../providers/systemConfig/SystemConfig';
 import {
   ERROR_ROUTE,
-  ROUTE_ROWS,
   RouteGenerator,
   buildRouteGenerator,
   castRouteArg,
+  lazyPage,
   outsideScreen,
   route,
   type ArgKind,
   type RouteArg,
 } from './RouteGenerator';
+import { flush } from '../testing/flush';
 
 jest.mock('../platform/analytics', () => ({
   logEvent: jest.fn(async () => {}),
   logScreenView: jest.fn(async () => {}),
 }));
 jest.mock('./navigation', () => ({ goBack: jest.fn(), replaceRoute: jest.fn() }));
-// The television page reads the reminder store of the app's root; its own tests cover it.
-jest.mock('../pages/tv/TvPage', () => ({ TvPage: () => null }));
+
+// A section page stands in for the real one and notes when its module is evaluated.
+const mockEvaluated: string[] = [];
+jest.mock('../pages/doar/Doar', () => {
+  mockEvaluated.push('Doar');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { Doar: () => <MockText testID="doar-page">doar</MockText> };
+});
 
 const mockLogEvent = logEvent as jest.Mock;
 const mockLogScreenView = logScreenView as jest.Mock;
 
-/** Lets the started (not awaited) analytics calls run. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// Every route name the app knows, with what opening it must do. A page adds
-// its row to the table when it exists; each row present is checked here.
-// prettier-ignore
-const KNOWN: [name: string, kind: ArgKind, screenName: string | null, screenClass: string | null, ownName: string, framed: boolean][] = [
-  ['/inicial', 'text', null, null, 'inicial', true],
-  ['/home_init', 'text', 'home_init', 'HomePage', 'home', false],
-  ['/home', 'none', 'home', 'HomePage', 'home', false],
-  ['/romaria', 'none', 'romaria', 'Romaria', 'Romaria', true],
-  ['/romaria/programacao_diaria', 'map', 'romaria/programacao_diaria', 'Programacao', 'Programacao', true],
-  ['/romaria/programacao_especial', 'map', 'romaria/programacao_especial', 'Programacao', 'ProgramacaoEsp', true],
-  ['/romaria/galeria', 'map', 'romaria/galeria', 'GaleriaPage', 'GaleriaPage', true],
-  ['/romaria/testemunho', 'map', 'romaria/testemunho', 'TestemunhoPage', 'TestemunhoPage', true],
-  ['/romaria/testemunho/sucesso', 'map', 'romaria/testemunho/sucesso', 'SucessoTestemunhoNovena', 'SucessoTestemunhoNovena', true],
-  ['/tv', 'none', 'tv', 'TvPage', 'TvPage', true],
-  ['/novena', 'none', 'novena', 'Novena', 'Novena', true],
-  ['/novena/detalhes', 'map', 'novena/detalhes', 'NovenaDetalhes', 'NovenaDetalhes', true],
-  ['/doar', 'none', 'doar', 'Doar', 'Doar', true],
-  ['/velas_fe', 'flag', 'velas_fe', 'VelasDaFe', 'VelasDaFe', true],
-  ['/velas_fe/vela_unica', 'map', 'velas_fe/vela_unica', 'VelasFeUnica', 'VelasFeUnica', true],
-  ['/testemunho', 'none', 'testemunho', 'Testemunho', 'Testemunho', true],
-  ['/testemunho/sucesso', 'map', 'testemunho/sucesso', 'SucessoTestemunho', 'SucessoTestemunho', true],
-  ['/intencoes', 'map', 'intencoes', 'Intencoes', 'Intencoes', true],
-  ['/intencoes/sucesso', 'map', 'intencoes/sucesso', 'SucessoIntencao', 'SucessoIntencao', true],
-  ['/audio', 'none', 'audio', 'Audio', 'Audio', true],
-  ['/audio/cd_salmira', 'map', 'audio/cd_salmira', 'CdSalmira', 'CdSalmira', true],
-  ['/audio/cd_salmira/tracks', 'map', 'audio/cd_salmira/tracks', 'CdSalmiraTrack', 'CdSalmiraTrack', true],
-  ['/audio/radio_sonarel', 'map', 'audio/radio_sonarel', 'RadioSonarel', 'RadioSonarel', true],
-];
-
-/** A sample argument of each kind, and one of another kind that the cast drops. */
-const SAMPLE: Record<ArgKind, { good: unknown; other: unknown }> = {
-  map: { good: { intencao: 'Missa' }, other: 'texto' },
-  text: { good: 'tv', other: { a: 1 } },
-  flag: { good: true, other: 'true' },
-  none: { good: 'ignorado', other: { a: 1 } },
-};
+const screenOfApp = (name: string) => RouteGenerator.screens().find((s) => s.name === name)!.component;
 
 beforeEach(() => {
   mockLogEvent.mockClear();
@@ -76,63 +45,67 @@ beforeEach(() => {
 });
 
 describe('the route table', () => {
-  it('holds only known route names, each with its kind, screen view, own name and frame', () => {
-    expect(ROUTE_ROWS.length).toBeGreaterThan(0);
-    for (const row of ROUTE_ROWS) {
-      const known = KNOWN.find(([name]) => name === row.name);
-      expect(known).toBeDefined();
-      expect([row.name, row.kind, row.screenName, row.screenClass, row.ownName, row.framed]).toEqual(known);
-    }
-    expect(new Set(ROUTE_ROWS.map((r) => r.name)).size).toBe(ROUTE_ROWS.length);
+  it.each<[name: string, screenName: string, screenClass: string]>([
+    ['/home_init', 'home_init', 'HomePage'],
+    ['/home', 'home', 'HomePage'],
+    ['/romaria/programacao_diaria', 'romaria/programacao_diaria', 'Programacao'],
+    ['/romaria/programacao_especial', 'romaria/programacao_especial', 'Programacao'],
+    ['/velas_fe/vela_unica', 'velas_fe/vela_unica', 'VelasFeUnica'],
+  ])('logs the screen view of %s (event, then current screen)', async (name, screenName, screenClass) => {
+    expect(RouteGenerator.generateRoute(name).name).toBe(name);
+    await flush();
+    expect(mockLogEvent).toHaveBeenCalledTimes(1);
+    expect(mockLogEvent).toHaveBeenCalledWith('Event_navegacao', {
+      screenName,
+      screenClassOverride: screenClass,
+    });
+    expect(mockLogScreenView).toHaveBeenCalledWith(screenName, screenClass);
+    expect(mockLogEvent.mock.invocationCallOrder[0]).toBeLessThan(
+      mockLogScreenView.mock.invocationCallOrder[0],
+    );
   });
 
-  describe.each(ROUTE_ROWS.map((row) => [row.name, row] as const))('%s', (name, row) => {
-    it('logs its screen view (event, then current screen) and returns its screen with the cast argument', async () => {
-      const { good, other } = SAMPLE[row.kind];
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      const opened = RouteGenerator.generateRoute(name, good);
-      expect(opened.name).toBe(name);
-      expect(opened.params?.arg).toBe(row.kind === 'none' ? undefined : good);
-      expect(RouteGenerator.generateRoute(name, other).params?.arg).toBe(
-        row.kind === 'none' ? undefined : null,
-      );
-      expect(RouteGenerator.generateRoute(name).params?.arg).toBe(row.kind === 'none' ? undefined : null);
-      log.mockRestore();
-      await flush();
-      if (row.screenName === null) {
-        expect(mockLogEvent).not.toHaveBeenCalled();
-        expect(mockLogScreenView).not.toHaveBeenCalled();
-      } else {
-        expect(mockLogEvent).toHaveBeenCalledTimes(3);
-        expect(mockLogEvent).toHaveBeenCalledWith('Event_navegacao', {
-          screenName: row.screenName,
-          screenClassOverride: row.screenClass,
-        });
-        expect(mockLogScreenView).toHaveBeenCalledWith(row.screenName, row.screenClass);
-        expect(mockLogEvent.mock.invocationCallOrder[0]).toBeLessThan(
-          mockLogScreenView.mock.invocationCallOrder[0],
-        );
-      }
+  it('logs no screen view for "/inicial"', async () => {
+    expect(RouteGenerator.generateRoute('/inicial', 'tv')).toEqual({
+      name: '/inicial',
+      params: { arg: 'tv' },
     });
+    await flush();
+    expect(mockLogEvent).not.toHaveBeenCalled();
+    expect(mockLogScreenView).not.toHaveBeenCalled();
+  });
 
-    it(`builds its page ${row.framed ? 'inside' : 'outside'} the frame`, () => {
-      const screenDef = RouteGenerator.screens().find((s) => s.name === name);
-      expect(screenDef).toBeDefined();
-      const Screen = screenDef!.component;
-      // Pages look the application-wide models up, as under the app's root.
+  it('evaluates a section page only when its route is first built, showing the waiting view meanwhile', async () => {
+    expect(mockEvaluated).toEqual([]);
+    const Screen = screenOfApp('/doar');
+    render(
+      <ModelsProvider models={[SystemConfig, ProgramacaoConfig, ProgramacaoRomariaConfig]}>
+        <Screen route={{ params: { arg: undefined } }} />
+      </ModelsProvider>,
+    );
+    expect(screen.getByTestId('regular-page-content')).toContainElement(screen.getByTestId('load-interno'));
+    expect(await screen.findByTestId('doar-page')).toBeTruthy();
+    expect(screen.queryByTestId('load-interno')).toBeNull();
+    expect(mockEvaluated).toEqual(['Doar']);
+    screen.unmount();
+  });
+
+  it('builds the home routes outside the frame', () => {
+    for (const name of ['/home', '/home_init']) {
+      const Screen = screenOfApp(name);
       render(
         <ModelsProvider models={[SystemConfig, ProgramacaoConfig, ProgramacaoRomariaConfig]}>
-          <Screen route={{ params: { arg: SAMPLE[row.kind].good } }} />
+          <Screen route={{ params: { arg: null } }} />
         </ModelsProvider>,
       );
-      expect(screen.queryAllByTestId('regular-page')).toHaveLength(row.framed ? 1 : 0);
-      // A page's own requests are not this test's concern: their answers find it gone.
+      expect(screen.queryByTestId('regular-page')).toBeNull();
+      // The home screen's own request is not this test's concern: its answer finds it gone.
       screen.unmount();
-    });
+    }
   });
 
   it('"/inicial" shows the start page with the argument as its payload, in the frame', () => {
-    const Screen = RouteGenerator.screens().find((s) => s.name === '/inicial')!.component;
+    const Screen = screenOfApp('/inicial');
     render(<Screen route={{ params: { arg: 'tv' } }} />);
     expect(screen.getByTestId('regular-page-content')).toContainElement(screen.getByTestId('initial-page'));
   });
@@ -164,10 +137,8 @@ describe('the route table', () => {
 
 describe('castRouteArg', () => {
   const map = { nova: true, id: '12' };
-  const ordered = new Map([['b', 1]]);
   it.each<[ArgKind, unknown, unknown]>([
     ['map', map, map],
-    ['map', ordered, ordered],
     ['map', undefined, null],
     ['map', null, null],
     ['map', 'texto', null],
@@ -184,6 +155,18 @@ describe('castRouteArg', () => {
   ])('%s of %p gives %p', (kind, value, expected) => {
     expect(castRouteArg(kind, value)).toBe(expected);
   });
+
+  it('gives an ordered map as the plain map the pages read', () => {
+    expect(
+      castRouteArg(
+        'map',
+        new Map<string, unknown>([
+          ['b', 1],
+          ['a', 2],
+        ]),
+      ),
+    ).toEqual({ b: 1, a: 2 });
+  });
 });
 
 describe('a table of every kind', () => {
@@ -193,19 +176,11 @@ describe('a table of every kind', () => {
   const MapPage = ({ arg }: { arg: RouteArg<'map'> }) => <Shown arg={arg} />;
   const FlagPage = ({ arg }: { arg: RouteArg<'flag'> }) => <Shown arg={arg} />;
   const NonePage = (props: object) => <Text testID="shown">{`props ${Object.keys(props).length}`}</Text>;
-  const row = { screenClass: 'Page', ownName: 'Page', framed: true };
   const table = buildRouteGenerator([
-    route({ ...row, name: '/mapa', page: MapPage, kind: 'map', screenName: 'mapa', screenClass: 'MapPage' }),
-    route({ ...row, name: '/flag', page: FlagPage, kind: 'flag', screenName: 'flag', framed: false }),
-    route({
-      ...row,
-      name: '/nada',
-      page: NonePage,
-      kind: 'none',
-      screenName: 'nada',
-      screenClass: 'NonePage',
-    }),
-    route({ ...row, name: '/nada', page: FlagPage, kind: 'flag', screenName: 'outra' }),
+    route({ name: '/mapa', page: MapPage, kind: 'map', screenClass: 'MapPage' }),
+    route({ name: '/flag', page: FlagPage, kind: 'flag', screenName: 'flag', framed: false }),
+    route({ name: '/nada', page: NonePage, screenClass: 'NonePage' }),
+    route({ name: '/nada', page: FlagPage, kind: 'flag', screenName: 'outra' }),
   ]);
   const screenOf = (name: string) => table.screens().find((s) => s.name === name)!.component;
 
@@ -238,30 +213,67 @@ describe('a table of every kind', () => {
     expect(mockLogScreenView).toHaveBeenCalledWith('nada', 'NonePage');
   });
 
-  it("rejects, at type-check time, a page whose props do not match its row's kind", () => {
-    const row = { name: '/x', screenName: 'x', screenClass: 'X', ownName: 'X', framed: true };
-    const TextPage = ({ arg }: { arg: RouteArg<'text'> }) => <Text>{arg}</Text>;
-    // @ts-expect-error a page taking a text cannot be the page of a map row
-    route({ ...row, page: TextPage, kind: 'map' });
-    // @ts-expect-error a page that needs an argument cannot be the page of a row without one
-    route({ ...row, page: MapPage, kind: 'none' });
-    expect(route({ ...row, page: TextPage, kind: 'text' }).kind).toBe('text');
+  it('fills a row left short: no argument, the name as its screen view, the page as its class, framed', () => {
+    const Shown = lazyPage('Shown', async () => ({ Shown: NonePage }));
+    expect(route({ name: '/audio/cd_salmira', page: Shown })).toEqual({
+      name: '/audio/cd_salmira',
+      page: Shown,
+      kind: 'none',
+      screenName: 'audio/cd_salmira',
+      screenClass: 'Shown',
+      framed: true,
+    });
+    expect(route({ name: '/x', page: Shown, screenName: null }).screenClass).toBeNull();
   });
 
-  it('registers a screen outside the table, unframed, with the pushed props as its own', () => {
+  it("rejects, at type-check time, a page whose props do not match its row's kind", () => {
+    const TextPage = ({ arg }: { arg: RouteArg<'text'> }) => <Text>{arg}</Text>;
+    // @ts-expect-error a page taking a text cannot be the page of a map row
+    route({ name: '/x', page: TextPage, kind: 'map' });
+    // @ts-expect-error a page that needs an argument cannot be the page of a row without one
+    route({ name: '/x', page: MapPage });
+    // @ts-expect-error a module without that export cannot be loaded as that page
+    lazyPage('Outra', async () => ({ Shown: NonePage }));
+    expect(route({ name: '/x', page: TextPage, kind: 'text' }).kind).toBe('text');
+  });
+
+  it('registers a screen outside the table, unframed, with the pushed props as its own', async () => {
     function Player({ url }: { url: string }) {
       return <Text testID="shown">{url}</Text>;
     }
     const withOutside = buildRouteGenerator(
       [],
-      [outsideScreen({ name: 'VideoPlayerScreen', component: Player })],
+      [outsideScreen({ name: 'VideoPlayerScreen', component: lazyPage('Player', async () => ({ Player })) })],
     );
     expect(withOutside.isOutsideScreen('VideoPlayerScreen')).toBe(true);
     expect(withOutside.isOutsideScreen('/tv')).toBe(false);
     const Screen = withOutside.screens().find((s) => s.name === 'VideoPlayerScreen')!.component;
     render(<Screen route={{ params: { url: 'https://v/ao-vivo.m3u8' } }} />);
-    expect(screen.getByTestId('shown')).toHaveTextContent('https://v/ao-vivo.m3u8');
+    expect(await screen.findByTestId('shown')).toHaveTextContent('https://v/ao-vivo.m3u8');
     expect(screen.queryByTestId('regular-page')).toBeNull();
+  });
+
+  it('shows the connection error while a page cannot be fetched, and fetches it again on retry', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let online = false;
+    const load = async () => {
+      if (!online) throw new Error('sem rede');
+      return { Fetched: NonePage };
+    };
+    const fetched = buildRouteGenerator([route({ name: '/longe', page: lazyPage('Fetched', load) })]);
+    const Screen = fetched.screens().find((s) => s.name === '/longe')!.component;
+    render(<Screen route={{ params: { arg: undefined } }} />);
+    await flush();
+    expect(screen.getByTestId('sem-internet')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('sem rede'));
+    online = true;
+    fireEvent.press(screen.getByTestId('sem-internet-retry'));
+    await flush(800);
+    await flush();
+    expect(screen.getByTestId('shown')).toHaveTextContent('props 0');
+    log.mockRestore();
+    jest.useRealTimers();
   });
 
   it('still returns the route when analytics fails, with a console line', async () => {

@@ -1,55 +1,21 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonMap, OrderedMap } from '../api/json';
+import { isMap } from '../api/json';
 import { FirebaseAnalitcsClass } from '../custom/firebase_analitcs';
-import { Doar } from '../pages/doar/Doar';
 import { youtubePlayer } from '../custom/youtubePlayer/youtubePlayer';
-import { Audio } from '../pages/audio/AudioPage';
-import { CdSalmira } from '../pages/audio/CdSalmira';
-import { CdSalmiraTrack } from '../pages/audio/CdSalmiraTrack';
-import { RadioSonarel } from '../pages/audio/RadioSonarel';
+import { LoadInterno } from '../load/LoadInterno';
+import { SemInternet } from '../load/SemInternet';
 import { HomePage } from '../pages/homePage/HomePage';
 import { InitialPage } from '../pages/initialPage/InitialPage';
-import { Novena } from '../pages/novenas/Novena';
-import { NovenaDetalhes } from '../pages/novenas/NovenaDetalhes';
-import { Intencoes } from '../pages/intencoes/intencoesPage';
-import { SucessoIntencao } from '../pages/intencoes/sucessoIntencaoPage';
 import { RegularPage } from '../pages/regularPage/RegularPage';
-import { SucessoTestemunhoNovena } from '../pages/romaria/testemunho/SucessoTestemunhoNovena';
-import { TestemunhoPage } from '../pages/romaria/testemunho/TestemunhoPage';
-import { SucessoTestemunho } from '../pages/testemunho/sucessoTestemunhoPage';
-import { Testemunho } from '../pages/testemunho/testemunhoPage';
-import { VelasDaFe } from '../pages/velasdafe/VelasDaFe';
-import { VelasFeUnica } from '../pages/velasdafe/VelasFeUnica';
-import { GaleriaPage } from '../pages/romaria/galeria/GaleriaPage';
-import { Programacao } from '../pages/romaria/programacao/Programacao';
-import { Romaria } from '../pages/romaria/Romaria';
-import { TvPage } from '../pages/tv/TvPage';
 import { VideoPlayerScreen } from '../partials/VideoPlayerScreen';
-import type { RouteParams } from './navigation';
+import type { ArgKind, PageRoute, RouteArg, RoutePageProps, RouteParams, RouteTable } from './routeTypes';
 import { theme } from '../theme';
 
+export type { ArgKind, PageRoute, RouteArg, RoutePageProps, RouteParams } from './routeTypes';
+
 export const ERROR_ROUTE = '_errorRoute';
-
-/** How a row takes its argument: a string-keyed map, a text, a flag, or nothing at all. */
-export type ArgKind = 'map' | 'text' | 'flag' | 'none';
-
-/** A string-keyed map as the client hands it on: a plain decoded object or an ordered map. */
-export type RouteMap = JsonMap | OrderedMap;
-
-/** The value a page of that kind receives; null when no argument of that kind came. */
-export type RouteArg<K extends ArgKind> = K extends 'map'
-  ? RouteMap | null
-  : K extends 'text'
-    ? string | null
-    : K extends 'flag'
-      ? boolean | null
-      : undefined;
-
-export type RoutePageProps<K extends ArgKind> = K extends 'none'
-  ? Record<string, never>
-  : { arg: RouteArg<K> };
 
 export type RouteRow = {
   /** The route name pages open, compared by exact text. */
@@ -59,27 +25,124 @@ export type RouteRow = {
   /** The screen view logged when the route is opened; null logs none. */
   screenName: string | null;
   screenClass: string | null;
-  /** The route's own name (two routes may share one, as both home routes do). */
-  ownName: string;
   /** Whether the page is shown inside `RegularPage`. */
   framed: boolean;
 };
 
-/** What the helpers push: the navigator's screen and its `{ arg }` params. */
-export type PageRoute = { name: string; params: RouteParams };
-
 export type RouteScreen = { name: string; component: React.ComponentType<any>; title?: string };
 
-/** A row as written in the table: the page's props are checked against the argument kind. */
-export type RouteRowOf<K extends ArgKind> = Omit<RouteRow, 'page' | 'kind'> & {
+/**
+ * A row as written in the table: the page's props are checked against the
+ * argument kind. Left out, the kind is 'none', the screen view is the name
+ * without its leading "/" with the page's name as its class (the name
+ * `lazyPage` gives it: a minified build keeps no function names), and the
+ * page is framed.
+ */
+export type RouteRowOf<K extends ArgKind> = {
+  name: string;
   page: React.ComponentType<NoInfer<RoutePageProps<K>>>;
-  kind: K;
+  kind?: K;
+  screenName?: string | null;
+  screenClass?: string | null;
+  framed?: boolean;
 };
 
 /** One row of the route table. */
-export function route<K extends ArgKind>(row: RouteRowOf<K>): RouteRow {
-  const { name, page, kind, screenName, screenClass, ownName, framed } = row;
-  return { name, page, kind, screenName, screenClass, ownName, framed };
+export function route<K extends ArgKind = 'none'>(row: RouteRowOf<K>): RouteRow {
+  const { name, page } = row;
+  const screenName = row.screenName === undefined ? name.replace(/^\//, '') : row.screenName;
+  return {
+    name,
+    page,
+    kind: row.kind ?? 'none',
+    screenName,
+    screenClass: screenName === null ? null : (row.screenClass ?? page.displayName ?? screenName),
+    framed: row.framed ?? true,
+  };
+}
+
+/** The code of a page could not be fetched (the web build fetches each section's code when first opened). */
+class PageLoadError extends Error {
+  /** Makes the next draw of the page fetch its code again. */
+  constructor(
+    message: string,
+    readonly reload: () => void,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * A page loaded the first time its route is opened, so that the start
+ * evaluates the home screen and its frame only. `name` is the module's export
+ * and the page's name (a minified build keeps no function names). A failed
+ * load is not kept: the next attempt fetches again.
+ */
+export function lazyPage<N extends string, C extends React.ComponentType<any>>(
+  name: N,
+  load: () => Promise<Record<N, C>>,
+): React.FunctionComponent<React.ComponentProps<C>> {
+  // A lazy component keeps its failure for good: the retry draws a fresh one.
+  const fresh = (): React.LazyExoticComponent<C> =>
+    React.lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          throw new PageLoadError(`${name}: ${String(error)}`, () => (current = fresh()));
+        },
+      ),
+    );
+  let current = fresh();
+  function LazyPage(props: React.ComponentProps<C>) {
+    const Page = current as React.ComponentType<React.ComponentProps<C>>;
+    return <Page {...props} />;
+  }
+  LazyPage.displayName = name;
+  return LazyPage;
+}
+
+/**
+ * Shows the connection-error overlay while a page's code cannot be fetched;
+ * its retry fetches again. Any other failure of the page is not its concern.
+ */
+class PageLoadBoundary extends React.Component<
+  { waiting: React.ReactElement; children: React.ReactNode },
+  { failure: unknown }
+> {
+  state = { failure: null as unknown };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  componentDidCatch(failure: unknown) {
+    if (failure instanceof PageLoadError) console.log(`Falha ao carregar a página ${failure.message}`);
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (!(failure instanceof PageLoadError)) throw failure;
+    return (
+      <SemInternet
+        behind={this.props.waiting}
+        kind="rede"
+        retry={() => {
+          failure.reload();
+          this.setState({ failure: null });
+        }}
+      />
+    );
+  }
+}
+
+/** A page that may still be loading: the waiting view until it is there. */
+function Loading({ waiting, children }: { waiting: React.ReactElement; children: React.ReactNode }) {
+  return (
+    <PageLoadBoundary waiting={waiting}>
+      <Suspense fallback={waiting}>{children}</Suspense>
+    </PageLoadBoundary>
+  );
 }
 
 /**
@@ -96,19 +159,17 @@ export function outsideScreen<P extends object>(screen: {
   return { name: screen.name, component: screen.component };
 }
 
-function isRouteMap(value: unknown): value is RouteMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The argument as the row's kind takes it. No argument, or one of another
  * kind, gives null; a map passes by reference, so the page sees (and makes)
- * changes shared with the page that opened it.
+ * changes shared with the page that opened it. An ordered map arrives as a
+ * plain one (a copy), as the pages read it.
  */
 export function castRouteArg<K extends ArgKind>(kind: K, value: unknown): RouteArg<K> {
   switch (kind) {
     case 'map':
-      return (isRouteMap(value) ? value : null) as RouteArg<K>;
+      if (value instanceof Map) return Object.fromEntries(value) as RouteArg<K>;
+      return (isMap(value) ? value : null) as RouteArg<K>;
     case 'text':
       return (typeof value === 'string' ? value : null) as RouteArg<K>;
     case 'flag':
@@ -139,7 +200,11 @@ function ErrorPage() {
 function makeScreen(row: RouteRow): React.ComponentType<{ route: { params?: RouteParams } }> {
   const Page = row.page;
   function RouteScreen({ route: navRoute }: { route: { params?: RouteParams } }) {
-    const page = row.kind === 'none' ? <Page /> : <Page arg={castRouteArg(row.kind, navRoute.params?.arg)} />;
+    const page = (
+      <Loading waiting={<LoadInterno />}>
+        {row.kind === 'none' ? <Page /> : <Page arg={castRouteArg(row.kind, navRoute.params?.arg)} />}
+      </Loading>
+    );
     return row.framed ? <RegularPage>{page}</RegularPage> : page;
   }
   RouteScreen.displayName = `Route(${row.name})`;
@@ -149,7 +214,11 @@ function makeScreen(row: RouteRow): React.ComponentType<{ route: { params?: Rout
 function makeOutsideScreen(outside: OutsideScreen): React.ComponentType<{ route: { params?: object } }> {
   const Component = outside.component;
   function Screen({ route: navRoute }: { route: { params?: object } }) {
-    return <Component {...(navRoute.params ?? {})} />;
+    return (
+      <Loading waiting={<View style={styles.playerWaiting} />}>
+        <Component {...(navRoute.params ?? {})} />
+      </Loading>
+    );
   }
   Screen.displayName = `Outside(${outside.name})`;
   return Screen;
@@ -192,7 +261,7 @@ export function buildRouteGenerator(rows: readonly RouteRow[], outside: readonly
     return outside.some((o) => o.name === name);
   }
 
-  return Object.freeze({
+  const table = {
     generateRoute,
     _errorRoute,
     isOutsideScreen,
@@ -200,228 +269,73 @@ export function buildRouteGenerator(rows: readonly RouteRow[], outside: readonly
     outside,
     /** One native-stack screen per route name, per outside screen, and the error page. */
     screens: (): RouteScreen[] => screens,
-  });
+  };
+  return Object.freeze(table satisfies RouteTable);
 }
 
 function InitialRoutePage({ arg }: { arg: string | null }) {
   return <InitialPage payload={arg} />;
 }
 
+const Doar = lazyPage('Doar', () => import('../pages/doar/Doar'));
+const Novena = lazyPage('Novena', () => import('../pages/novenas/Novena'));
+const NovenaDetalhes = lazyPage('NovenaDetalhes', () => import('../pages/novenas/NovenaDetalhes'));
+const Audio = lazyPage('Audio', () => import('../pages/audio/AudioPage'));
+const CdSalmira = lazyPage('CdSalmira', () => import('../pages/audio/CdSalmira'));
+const CdSalmiraTrack = lazyPage('CdSalmiraTrack', () => import('../pages/audio/CdSalmiraTrack'));
+const RadioSonarel = lazyPage('RadioSonarel', () => import('../pages/audio/RadioSonarel'));
+const Intencoes = lazyPage('Intencoes', () => import('../pages/intencoes/intencoesPage'));
+const SucessoIntencao = lazyPage('SucessoIntencao', () => import('../pages/intencoes/sucessoIntencaoPage'));
+const Testemunho = lazyPage('Testemunho', () => import('../pages/testemunho/testemunhoPage'));
+const SucessoTestemunho = lazyPage(
+  'SucessoTestemunho',
+  () => import('../pages/testemunho/sucessoTestemunhoPage'),
+);
+const VelasDaFe = lazyPage('VelasDaFe', () => import('../pages/velasdafe/VelasDaFe'));
+const VelasFeUnica = lazyPage('VelasFeUnica', () => import('../pages/velasdafe/VelasFeUnica'));
+const TestemunhoPage = lazyPage('TestemunhoPage', () => import('../pages/romaria/testemunho/TestemunhoPage'));
+const SucessoTestemunhoNovena = lazyPage(
+  'SucessoTestemunhoNovena',
+  () => import('../pages/romaria/testemunho/SucessoTestemunhoNovena'),
+);
+const Romaria = lazyPage('Romaria', () => import('../pages/romaria/Romaria'));
+const Programacao = lazyPage('Programacao', () => import('../pages/romaria/programacao/Programacao'));
+const GaleriaPage = lazyPage('GaleriaPage', () => import('../pages/romaria/galeria/GaleriaPage'));
+const TvPage = lazyPage('TvPage', () => import('../pages/tv/TvPage'));
+
 // The route table. A page joins it with one row here, once the page exists.
-// `page` takes `{ arg }` of the row's `kind` (`RoutePageProps<kind>`; 'none'
-// takes no props); a null `screenName` logs no screen view; `ownName` is the
-// route's own name; `framed` puts the page inside `RegularPage`.
+// `page` takes `{ arg }` of the row's `kind` (`RoutePageProps<kind>`; 'none',
+// the default, takes no props); a null `screenName` logs no screen view;
+// `framed: false` leaves the page outside `RegularPage`.
 export const ROUTE_ROWS: readonly RouteRow[] = [
-  route({
-    name: '/inicial',
-    page: InitialRoutePage,
-    kind: 'text',
-    screenName: null,
-    screenClass: null,
-    ownName: 'inicial',
-    framed: true,
-  }),
-  route({
-    name: '/home_init',
-    page: HomePage,
-    kind: 'text',
-    screenName: 'home_init',
-    screenClass: 'HomePage',
-    ownName: 'home',
-    framed: false,
-  }),
-  route({
-    name: '/home',
-    page: HomePage,
-    kind: 'none',
-    screenName: 'home',
-    screenClass: 'HomePage',
-    ownName: 'home',
-    framed: false,
-  }),
-  route({
-    name: '/doar',
-    page: Doar,
-    kind: 'none',
-    screenName: 'doar',
-    screenClass: 'Doar',
-    ownName: 'Doar',
-    framed: true,
-  }),
-  route({
-    name: '/novena',
-    page: Novena,
-    kind: 'none',
-    screenName: 'novena',
-    screenClass: 'Novena',
-    ownName: 'Novena',
-    framed: true,
-  }),
-  route({
-    name: '/novena/detalhes',
-    page: NovenaDetalhes,
-    kind: 'map',
-    screenName: 'novena/detalhes',
-    screenClass: 'NovenaDetalhes',
-    ownName: 'NovenaDetalhes',
-    framed: true,
-  }),
-  route({
-    name: '/audio',
-    page: Audio,
-    kind: 'none',
-    screenName: 'audio',
-    screenClass: 'Audio',
-    ownName: 'Audio',
-    framed: true,
-  }),
-  route({
-    name: '/audio/cd_salmira',
-    page: CdSalmira,
-    kind: 'map',
-    screenName: 'audio/cd_salmira',
-    screenClass: 'CdSalmira',
-    ownName: 'CdSalmira',
-    framed: true,
-  }),
-  route({
-    name: '/audio/cd_salmira/tracks',
-    page: CdSalmiraTrack,
-    kind: 'map',
-    screenName: 'audio/cd_salmira/tracks',
-    screenClass: 'CdSalmiraTrack',
-    ownName: 'CdSalmiraTrack',
-    framed: true,
-  }),
-  route({
-    name: '/audio/radio_sonarel',
-    page: RadioSonarel,
-    kind: 'map',
-    screenName: 'audio/radio_sonarel',
-    screenClass: 'RadioSonarel',
-    ownName: 'RadioSonarel',
-    framed: true,
-  }),
-  route({
-    name: '/intencoes',
-    page: Intencoes,
-    kind: 'map',
-    screenName: 'intencoes',
-    screenClass: 'Intencoes',
-    ownName: 'Intencoes',
-    framed: true,
-  }),
-  route({
-    name: '/intencoes/sucesso',
-    page: SucessoIntencao,
-    kind: 'map',
-    screenName: 'intencoes/sucesso',
-    screenClass: 'SucessoIntencao',
-    ownName: 'SucessoIntencao',
-    framed: true,
-  }),
-  route({
-    name: '/testemunho',
-    page: Testemunho,
-    kind: 'none',
-    screenName: 'testemunho',
-    screenClass: 'Testemunho',
-    ownName: 'Testemunho',
-    framed: true,
-  }),
-  route({
-    name: '/testemunho/sucesso',
-    page: SucessoTestemunho,
-    kind: 'map',
-    screenName: 'testemunho/sucesso',
-    screenClass: 'SucessoTestemunho',
-    ownName: 'SucessoTestemunho',
-    framed: true,
-  }),
-  route({
-    name: '/velas_fe',
-    page: VelasDaFe,
-    kind: 'flag',
-    screenName: 'velas_fe',
-    screenClass: 'VelasDaFe',
-    ownName: 'VelasDaFe',
-    framed: true,
-  }),
-  route({
-    name: '/velas_fe/vela_unica',
-    page: VelasFeUnica,
-    kind: 'map',
-    screenName: 'velas_fe/vela_unica',
-    screenClass: 'VelasFeUnica',
-    ownName: 'VelasFeUnica',
-    framed: true,
-  }),
-  route({
-    name: '/romaria/testemunho',
-    page: TestemunhoPage,
-    kind: 'map',
-    screenName: 'romaria/testemunho',
-    screenClass: 'TestemunhoPage',
-    ownName: 'TestemunhoPage',
-    framed: true,
-  }),
-  route({
-    name: '/romaria/testemunho/sucesso',
-    page: SucessoTestemunhoNovena,
-    kind: 'map',
-    screenName: 'romaria/testemunho/sucesso',
-    screenClass: 'SucessoTestemunhoNovena',
-    ownName: 'SucessoTestemunhoNovena',
-    framed: true,
-  }),
-  route({
-    name: '/romaria',
-    page: Romaria,
-    kind: 'none',
-    screenName: 'romaria',
-    screenClass: 'Romaria',
-    ownName: 'Romaria',
-    framed: true,
-  }),
-  route({
-    name: '/romaria/programacao_diaria',
-    page: Programacao,
-    kind: 'map',
-    screenName: 'romaria/programacao_diaria',
-    screenClass: 'Programacao',
-    ownName: 'Programacao',
-    framed: true,
-  }),
-  route({
-    name: '/romaria/programacao_especial',
-    page: Programacao,
-    kind: 'map',
-    screenName: 'romaria/programacao_especial',
-    screenClass: 'Programacao',
-    ownName: 'ProgramacaoEsp',
-    framed: true,
-  }),
-  route({
-    name: '/romaria/galeria',
-    page: GaleriaPage,
-    kind: 'map',
-    screenName: 'romaria/galeria',
-    screenClass: 'GaleriaPage',
-    ownName: 'GaleriaPage',
-    framed: true,
-  }),
-  route({
-    name: '/tv',
-    page: TvPage,
-    kind: 'none',
-    screenName: 'tv',
-    screenClass: 'TvPage',
-    ownName: 'TvPage',
-    framed: true,
-  }),
+  route({ name: '/inicial', page: InitialRoutePage, kind: 'text', screenName: null }),
+  route({ name: '/home_init', page: HomePage, kind: 'text', screenClass: 'HomePage', framed: false }),
+  route({ name: '/home', page: HomePage, screenClass: 'HomePage', framed: false }),
+  route({ name: '/doar', page: Doar }),
+  route({ name: '/novena', page: Novena }),
+  route({ name: '/novena/detalhes', page: NovenaDetalhes, kind: 'map' }),
+  route({ name: '/audio', page: Audio }),
+  route({ name: '/audio/cd_salmira', page: CdSalmira, kind: 'map' }),
+  route({ name: '/audio/cd_salmira/tracks', page: CdSalmiraTrack, kind: 'map' }),
+  route({ name: '/audio/radio_sonarel', page: RadioSonarel, kind: 'map' }),
+  route({ name: '/intencoes', page: Intencoes, kind: 'map' }),
+  route({ name: '/intencoes/sucesso', page: SucessoIntencao, kind: 'map' }),
+  route({ name: '/testemunho', page: Testemunho }),
+  route({ name: '/testemunho/sucesso', page: SucessoTestemunho, kind: 'map' }),
+  route({ name: '/velas_fe', page: VelasDaFe, kind: 'flag' }),
+  route({ name: '/velas_fe/vela_unica', page: VelasFeUnica, kind: 'map' }),
+  route({ name: '/romaria/testemunho', page: TestemunhoPage, kind: 'map' }),
+  route({ name: '/romaria/testemunho/sucesso', page: SucessoTestemunhoNovena, kind: 'map' }),
+  route({ name: '/romaria', page: Romaria }),
+  route({ name: '/romaria/programacao_diaria', page: Programacao, kind: 'map' }),
+  route({ name: '/romaria/programacao_especial', page: Programacao, kind: 'map' }),
+  route({ name: '/romaria/galeria', page: GaleriaPage, kind: 'map' }),
+  route({ name: '/tv', page: TvPage }),
 ];
 
-// Full-screen pages outside the table, one `outsideScreen({ name, component })` each.
+// Full-screen pages outside the table, one `outsideScreen({ name, component })` each. The players
+// stay in the start's bundle: loaded lazily, a player opened paused in the browser never got ready
+// (its cause not yet found).
 export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
   outsideScreen({ name: 'youtubePlayer', component: youtubePlayer }),
   outsideScreen({ name: 'VideoPlayerScreen', component: VideoPlayerScreen }),
@@ -431,4 +345,5 @@ export const RouteGenerator = buildRouteGenerator(ROUTE_ROWS, OUTSIDE_SCREENS);
 
 const styles = StyleSheet.create({
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  playerWaiting: { flex: 1, backgroundColor: theme.ink },
 });

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
-import { RouteGenerator } from './RouteGenerator';
+import { buildRouteGenerator, outsideScreen, route } from './RouteGenerator';
 import {
   clearAndOpen,
   clearToHome,
@@ -14,6 +15,7 @@ import {
   openRoute,
   pushScreen,
   replaceRoute,
+  setRouteTable,
 } from './navigation';
 
 jest.mock('../platform/analytics', () => ({
@@ -22,34 +24,29 @@ jest.mock('../platform/analytics', () => ({
 }));
 
 // The helpers against a table with a home page and two section pages.
-jest.mock('./RouteGenerator', () => {
-  const actual = jest.requireActual('./RouteGenerator');
-  const { Text } = jest.requireActual('react-native');
-  const page = (label: string) =>
-    function Page({ arg }: { arg?: unknown }) {
-      return <Text testID="page">{`${label} ${arg === undefined ? '-' : JSON.stringify(arg)}`}</Text>;
-    };
-  const row = (name: string, kind: string, screenName: string, screenClass: string) =>
-    actual.route({
-      name,
-      page: page(screenName),
-      kind,
-      screenName,
-      screenClass,
-      ownName: screenClass,
+function page(label: string) {
+  return function Page({ arg }: { arg?: unknown }) {
+    return <Text testID="page">{`${label} ${arg === undefined ? '-' : JSON.stringify(arg)}`}</Text>;
+  };
+}
+function Player({ url, shared }: { url: string; shared: object }) {
+  return <Text testID="player">{`player ${url} ${JSON.stringify(shared)}`}</Text>;
+}
+const table = buildRouteGenerator(
+  [
+    route({ name: '/home', page: page('home'), screenClass: 'HomePage', framed: false }),
+    route({ name: '/tv', page: page('tv'), screenClass: 'TvPage', framed: false }),
+    route({
+      name: '/intencoes',
+      page: page('intencoes'),
+      kind: 'map',
+      screenClass: 'Intencoes',
       framed: false,
-    });
-  const rows = [
-    row('/home', 'none', 'home', 'HomePage'),
-    row('/tv', 'none', 'tv', 'TvPage'),
-    row('/intencoes', 'map', 'intencoes', 'Intencoes'),
-  ];
-  function Player({ url, shared }: { url: string; shared: object }) {
-    return <Text testID="player">{`player ${url} ${JSON.stringify(shared)}`}</Text>;
-  }
-  const outside = [actual.outsideScreen({ name: 'VideoPlayerScreen', component: Player })];
-  return { ...actual, RouteGenerator: actual.buildRouteGenerator(rows, outside) };
-});
+    }),
+  ],
+  [outsideScreen({ name: 'VideoPlayerScreen', component: Player })],
+);
+setRouteTable(table);
 
 const Stack = createNativeStackNavigator();
 
@@ -58,7 +55,7 @@ function Shell() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="start" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="start">{() => null}</Stack.Screen>
-        {RouteGenerator.screens().map((s) => (
+        {table.screens().map((s) => (
           <Stack.Screen key={s.name} name={s.name} component={s.component} />
         ))}
       </Stack.Navigator>

@@ -1,36 +1,35 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { PageRoute } from './RouteGenerator';
+import type { RouteParams, RouteTable } from './routeTypes';
 
-/** Route arguments travel by reference: a page sees the very map it was given. */
-export type RouteParams = { arg?: unknown } | undefined;
+export type { RouteParams } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
 export const HOME_ROUTE = '/home';
 
-// The route table imports every page and the pages import these helpers, so
-// the table is looked up when a helper runs rather than when this loads.
-function table() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { RouteGenerator } = require('./RouteGenerator') as typeof import('./RouteGenerator');
-  return RouteGenerator;
+// The table imports every page and the pages open routes through these
+// helpers, so the table is handed over by the root at start-up instead of
+// being imported here.
+let table: RouteTable | null = null;
+
+/** The route table the helpers open routes from. */
+export function setRouteTable(routes: RouteTable): void {
+  table = routes;
 }
 
-function generateRoute(name: string, arg?: unknown): PageRoute {
-  return table().generateRoute(name, arg);
-}
-
-function ready(what: string): boolean {
-  if (navigationRef.isReady()) return true;
+/** The table once the navigator can take routes; null (with a console line) before. */
+function ready(what: string): RouteTable | null {
+  if (navigationRef.isReady() && table) return table;
   console.log(`Navegação ainda não pronta: ${what} ignorado`);
-  return false;
+  return null;
 }
 
 /** Opens the route `name` on top of the current page. */
 export function openRoute(name: string, arg?: unknown): void {
-  if (!ready(name)) return;
-  const route = generateRoute(name, arg);
+  const routes = ready(name);
+  if (!routes) return;
+  const route = routes.generateRoute(name, arg);
   navigationRef.dispatch(StackActions.push(route.name, route.params));
 }
 
@@ -40,8 +39,8 @@ export function openRoute(name: string, arg?: unknown): void {
  * not such a screen opens the error page.
  */
 export function pushScreen(name: string, props: object = {}): void {
-  if (!ready(name)) return;
-  const routes = table();
+  const routes = ready(name);
+  if (!routes) return;
   if (!routes.isOutsideScreen(name)) {
     console.log(`Tela ${name} desconhecida`);
     const error = routes._errorRoute();
@@ -53,15 +52,17 @@ export function pushScreen(name: string, props: object = {}): void {
 
 /** Replaces the current page with the route `name` (pop and push in one step). */
 export function replaceRoute(name: string, arg?: unknown): void {
-  if (!ready(name)) return;
-  const route = generateRoute(name, arg);
+  const routes = ready(name);
+  if (!routes) return;
+  const route = routes.generateRoute(name, arg);
   navigationRef.dispatch(StackActions.replace(route.name, route.params));
 }
 
 /** Removes every page and opens the route `name` alone. */
 export function clearAndOpen(name: string, arg?: unknown): void {
-  if (!ready(name)) return;
-  const route = generateRoute(name, arg);
+  const routes = ready(name);
+  if (!routes) return;
+  const route = routes.generateRoute(name, arg);
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
   );
@@ -77,9 +78,10 @@ export function clearToHome(): void {
  * the stack becomes [home, name]. Both routes log their screen views, home first.
  */
 export function clearToHomeThenOpen(name: string, arg?: unknown): void {
-  if (!ready(name)) return;
-  const home = generateRoute(HOME_ROUTE);
-  const route = generateRoute(name, arg);
+  const routes = ready(name);
+  if (!routes) return;
+  const home = routes.generateRoute(HOME_ROUTE);
+  const route = routes.generateRoute(name, arg);
   navigationRef.dispatch(
     CommonActions.reset({
       index: 1,

@@ -13,14 +13,3 @@ export function marginOf(insets: EdgeInsets | undefined): ViewStyle {
     marginBottom: insets.bottom ?? 0,
   };
 }
-
-export function paddingOf(insets: EdgeInsets | undefined): ViewStyle {
-  if (insets === undefined) return {};
-  if (typeof insets === 'number') return { padding: insets };
-  return {
-    paddingLeft: insets.left ?? 0,
-    paddingTop: insets.top ?? 0,
-    paddingRight: insets.right ?? 0,
-    paddingBottom: insets.bottom ?? 0,
-  };
-}

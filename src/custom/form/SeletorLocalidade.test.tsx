@@ -14,6 +14,7 @@ import {
 } from './SeletorLocalidade';
 import { useLocalidade, type LocalidadeValores } from './useLocalidade';
 import { CAMPO_VAZIO } from './validators';
+import { flush } from '../../testing/flush';
 
 const mockApi = { getCidadesInfos: jest.fn(), getEstadosInfos: jest.fn(), getPaisesInfo: jest.fn() };
 jest.mock('../../api/ApiConect', () => ({
@@ -69,11 +70,6 @@ function Host({
     </Form>
   );
 }
-
-const flush = () =>
-  act(async () => {
-    jest.advanceTimersByTime(400);
-  });
 
 async function answer(uf: string, list = CIDADES[uf]) {
   const index = pending.findIndex((p) => p.uf === uf);

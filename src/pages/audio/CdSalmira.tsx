@@ -7,7 +7,7 @@ import { FitText } from '../../custom/fitText/FitText';
 import { Utils } from '../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { openRoute } from '../../routes/navigation';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { openSans, theme } from '../../theme';
 import { sortAlbums, tracksArgument } from './audioRules';
 
@@ -20,7 +20,7 @@ const CAPTION_LINE_HEIGHT = 16;
 
 /** The prayer CD's albums, in name order, as a grid of covers. */
 export function CdSalmira({ arg }: RoutePageProps<'map'>) {
-  const map: JsonMap = (arg as JsonMap | null) ?? {};
+  const map: JsonMap = arg ?? {};
   // Sorted once, in place: the audio menu's answer holds the same list.
   const [albums] = useState(() => sortAlbums(map['cds-salmiras']));
   const { width } = useWindowDimensions();

@@ -7,7 +7,7 @@ import { showMessage } from '../../custom/dialogs/messages';
 import { MaterialIcon } from '../../custom/icons/MaterialIcon';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { audio } from '../../platform/audio';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { openSans, theme } from '../../theme';
 import { trackEntries } from './audioRules';
 import { TrackDeck } from './trackDeck';
@@ -38,7 +38,7 @@ function useTrackDeck(tracks: unknown): TrackDeck {
 
 /** One album of the prayer CD: its cover and name, and one row per track, one playing at a time. */
 export function CdSalmiraTrack({ arg }: RoutePageProps<'map'>) {
-  const map: JsonMap = (arg as JsonMap | null) ?? {};
+  const map: JsonMap = arg ?? {};
   const deck = useTrackDeck(map.tracks);
   const snapshot = useSyncExternalStore(deck.subscribe, deck.getSnapshot);
   const { width } = useWindowDimensions();

@@ -1,6 +1,7 @@
 import { fakeAudio } from '../../platform/testing/fakeAudio';
 import type { AudioStatus } from '../../platform/audio.types';
 import { ButtonState, PageManager, buttonStateOf } from './PageManager';
+import { flush } from '../../testing/flush';
 
 const status = (processing: AudioStatus['processing'], playing: boolean): AudioStatus => ({
   processing,
@@ -21,8 +22,6 @@ test.each([
 ] as const)('%s with playing %p shows %s', (processing, playing, shown) => {
   expect(buttonStateOf(status(processing, playing))).toBe(shown);
 });
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function open() {
   const audio = fakeAudio();

@@ -8,7 +8,7 @@ import { MaterialIcon } from '../../custom/icons/MaterialIcon';
 import { Utils } from '../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { audio } from '../../platform/audio';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { settings } from '../../settings';
 import { openSans, theme } from '../../theme';
 import { PageManager } from './PageManager';
@@ -30,7 +30,7 @@ function useRadioManager(stream: string): PageManager {
 
 /** The radio station page: the station card, and the control bar that "ESCUTAR AO VIVO" brings up. */
 export function RadioSonarel({ arg }: RoutePageProps<'map'>) {
-  const map: JsonMap = (arg as JsonMap | null) ?? {};
+  const map: JsonMap = arg ?? {};
   const manager = useRadioManager(asText(map.stream));
   const { width } = useWindowDimensions();
   const { a } = bannerMeasures(width);

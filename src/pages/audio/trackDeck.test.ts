@@ -1,8 +1,7 @@
 import { fakeAudio } from '../../platform/testing/fakeAudio';
 import type { JsonMap } from '../../api/json';
 import { TrackDeck } from './trackDeck';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { flush } from '../../testing/flush';
 
 function setUp(count = 3, marks: boolean[] = []) {
   const tracks: JsonMap[] = Array.from({ length: count }, (_, i) => ({

@@ -7,6 +7,7 @@ import { MSG_CONEXAO, MSG_DESCONHECIDO } from '../../custom/submissionOutcome';
 import { clearAndOpen, openRoute, replaceRoute } from '../../routes/navigation';
 import { Intencoes } from './intencoesPage';
 import { SucessoIntencao } from './sucessoIntencaoPage';
+import { flush } from '../../testing/flush';
 
 const mockApi = {
   getEstadosInfos: jest.fn(),
@@ -48,12 +49,6 @@ afterEach(() => {
   act(() => closeAllDialogs());
   jest.useRealTimers();
 });
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  });
 
 async function renderPage(arg: Record<string, unknown> | null = null) {
   render(

@@ -6,7 +6,7 @@ import { Loader } from '../../load/Loader';
 import { LoadInterno } from '../../load/LoadInterno';
 import { useLoader } from '../../load/useLoader';
 import { useLocationLists } from '../../custom/form/useLocationLists';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { campanhaPreselecionada } from './intencaoRules';
 import { Intencoes55 } from './intencoesMobile55';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../../custom/fitText/FitText';
 import { SucessoEnvio, sucessoStyles } from '../../partials/SucessoEnvio';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { clearAndOpen, openRoute } from '../../routes/navigation';
 import { openSans, theme } from '../../theme';
 

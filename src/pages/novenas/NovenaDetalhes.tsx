@@ -7,7 +7,7 @@ import { Utils } from '../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { FullImageIconLabelCard } from '../../partials/FullImageIconLabelCard';
 import { pushScreen } from '../../routes/navigation';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { openSans, theme } from '../../theme';
 import { PLAY_ICON_COLOR, PlayCircleFillIcon } from './Novena55';
 import { dayLabel, novenaDays } from './novenaRules';
@@ -16,7 +16,7 @@ const openVideo = (day: JsonMap) => pushScreen('youtubePlayer', { url: asText(da
 
 /** A novena's days: the first one large, the others two to a row; each opens its video. */
 export function NovenaDetalhes({ arg }: RoutePageProps<'map'>) {
-  const map = (arg as JsonMap | null) ?? {};
+  const map = arg ?? {};
   const days = novenaDays(map);
   const { width } = useWindowDimensions();
   const { a, h } = bannerMeasures(width);

@@ -9,6 +9,7 @@ import { SucessoTestemunho } from './sucessoTestemunhoPage';
 import { CARREGAR_MAIS, ROLE_PARA_LER } from './TestimonyReader';
 import { Testemunho } from './testemunhoPage';
 import { FALHA_CARREGAR_MAIS } from './testemunhoRules';
+import { flush } from '../../testing/flush';
 
 const mockApi = {
   getEstadosInfos: jest.fn(),
@@ -53,12 +54,6 @@ afterEach(() => {
   });
   jest.useRealTimers();
 });
-
-const flush = (ms = 400) =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    jest.advanceTimersByTime(ms);
-  });
 
 async function openPage() {
   render(

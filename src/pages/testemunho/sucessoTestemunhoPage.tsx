@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../../custom/Utils';
 import { SucessoEnvio, sucessoBanner, sucessoStyles } from '../../partials/SucessoEnvio';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { goBack, replaceRoute } from '../../routes/navigation';
 import { theme } from '../../theme';
 

@@ -10,6 +10,7 @@ import { isJustLit } from './justLit';
 import { NENHUMA_VELA } from './CandleList';
 import { VELA_ACESA } from './useCandleForm';
 import { VelasDaFe } from './VelasDaFe';
+import { flush } from '../../testing/flush';
 
 const mockApi = {
   getVelasFe: jest.fn(),
@@ -59,12 +60,6 @@ afterEach(() => {
   act(() => closeAllDialogs());
   jest.useRealTimers();
 });
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  });
 
 async function renderPage(arg: boolean | null) {
   render(

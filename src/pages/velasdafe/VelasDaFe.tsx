@@ -4,7 +4,7 @@ import { api } from '../../api/ApiConect';
 import { LoadInterno } from '../../load/LoadInterno';
 import { Loader } from '../../load/Loader';
 import { useLoader } from '../../load/useLoader';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { VelasDaFe55 } from './VelasDaFe55';
 
 /** The candles page: the candles answer, then the form and the list; `arg` true opens the form. */

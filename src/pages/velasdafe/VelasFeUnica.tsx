@@ -14,7 +14,7 @@ import { useLoader } from '../../load/useLoader';
 import { BannerPagina, bannerMeasures } from '../../partials/BannerPagina';
 import { shareText } from '../../platform/share';
 import { clearToHomeThenOpen } from '../../routes/navigation';
-import type { RoutePageProps } from '../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../routes/routeTypes';
 import { openSans, theme } from '../../theme';
 import { candleFace, placeText } from './candleCardRules';
 import { CANDLE_PICTURE_RATIO } from './CandleCard';

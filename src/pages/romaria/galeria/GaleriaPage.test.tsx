@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiConect } from '../../../api/ApiConect';
-import { deferred, settle } from '../../../notification/testing/fakePlatform';
+import { deferred } from '../../../notification/testing/fakePlatform';
 import { GaleriaPage, SWIPE_HINT } from './GaleriaPage';
+import { flush } from '../../../testing/flush';
 
 jest.mock('../../../custom/CarouselExpanded/CarouselBuild', () => {
   const { Text } = jest.requireActual('react-native');
@@ -23,12 +24,6 @@ beforeEach(() => {
   get = jest.spyOn(ApiConect.prototype, 'getGaleriaByDay');
 });
 afterEach(() => get.mockRestore());
-
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
 
 const shown = () => screen.queryByTestId('albums')?.props.children;
 

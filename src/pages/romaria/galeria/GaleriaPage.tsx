@@ -10,7 +10,7 @@ import { LoadPartial } from '../../../load/LoadInterno';
 import { Loader } from '../../../load/Loader';
 import { useLoader } from '../../../load/useLoader';
 import { BlockSetasTitle } from '../../../partials/BlockSetasTitle';
-import type { RoutePageProps } from '../../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../../routes/routeTypes';
 import { openSans, theme } from '../../../theme';
 import { useDaySteps } from '../useDaySteps';
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiConect } from '../../../api/ApiConect';
-import { deferred, settle } from '../../../notification/testing/fakePlatform';
+import { deferred } from '../../../notification/testing/fakePlatform';
 import { Programacao } from './Programacao';
 import { PROGRAMACAO_HELP } from './Programacao55';
+import { flush } from '../../../testing/flush';
 
 jest.mock('../../../partials/CardProgramacaoRomaria', () => {
   const { Text } = jest.requireActual('react-native');
@@ -38,12 +39,6 @@ beforeEach(() => {
   get = jest.spyOn(ApiConect.prototype, 'getProgramacaoNovena');
 });
 afterEach(() => get.mockRestore());
-
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
 
 const cards = () => screen.queryAllByTestId('card').map((c) => c.props.children);
 const forward = () => fireEvent.press(screen.getByLabelText('Próximo'));

@@ -6,7 +6,7 @@ import { Card } from '../../../custom/carousel/cardKit';
 import { FitText } from '../../../custom/fitText/FitText';
 import { Utils } from '../../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
-import type { RoutePageProps } from '../../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../../routes/routeTypes';
 import { openSans, theme } from '../../../theme';
 
 const PICTURE = require('../../../../assets/images/grupo_4005.png');

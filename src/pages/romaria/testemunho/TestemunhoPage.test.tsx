@@ -6,6 +6,7 @@ import { MSG_NAO_SALVO } from '../../../custom/submissionOutcome';
 import { replaceRoute } from '../../../routes/navigation';
 import { SucessoTestemunhoNovena } from './SucessoTestemunhoNovena';
 import { TestemunhoPage } from './TestemunhoPage';
+import { flush } from '../../../testing/flush';
 
 const mockApi = { getCidadesInfos: jest.fn(), submitFormTestemunho: jest.fn() };
 jest.mock('../../../api/ApiConect', () => ({
@@ -40,12 +41,6 @@ afterEach(() => {
   act(() => closeAllDialogs());
   jest.useRealTimers();
 });
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  });
 
 async function renderPage(arg: Record<string, unknown> | null) {
   render(

@@ -16,7 +16,7 @@ import { Utils } from '../../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
 import { RadioModel, RadioRow } from '../../../partials/RadioItem';
 import { replaceRoute } from '../../../routes/navigation';
-import type { RoutePageProps } from '../../../routes/RouteGenerator';
+import type { RoutePageProps } from '../../../routes/routeTypes';
 import { openSans, theme } from '../../../theme';
 import { corpoTestemunhoRomaria } from './testemunhoRomariaRules';
 
