@@ -14,9 +14,10 @@ import { CopyButton } from '../../custom/Tooltip';
 import { LoadPartial } from '../../load/LoadInterno';
 import { shareText } from '../../platform/share';
 import { openSans, theme } from '../../theme';
-import { boletoBody, boletoOutcome } from './bankSlip';
+import { boletoBody, boletoOutcome } from './bankSlipRules';
 import { LIGHT_GREY, TEXT_GREY, WizardButton } from './DoarButtons';
 import { FIELD_ERROR, IndexedStack, cityLine } from './DonorLookup';
+import { listenTo, type PaymentExchange } from './paymentOutcome';
 import type { BankSlipSlotProps } from './PaymentSlots';
 
 const SLIP_CONFIRM = 0;
@@ -44,9 +45,10 @@ export function BankSlip({ donor, amountCents, restart }: BankSlipSlotProps) {
     setFailure('');
     setIndex(SLIP_WAITING);
     try {
-      const answer = await api.getBoletoDoador(boletoBody(donor, amountCents));
+      const exchange: PaymentExchange = {};
+      const answer = await api.getBoletoDoador(boletoBody(donor, amountCents), listenTo(exchange));
       if (!live.current) return;
-      const outcome = boletoOutcome(answer);
+      const outcome = boletoOutcome(answer, exchange);
       if (outcome.kind === 'issued') {
         setSlip({ linha: outcome.linha, url: outcome.url });
         setIndex(SLIP_RESULT);

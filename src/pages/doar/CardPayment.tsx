@@ -7,7 +7,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/ApiConect';
-import type { FailureKind } from '../../api/http';
 import { asText } from '../../api/json';
 import { now } from '../../custom/clock';
 import { alertError } from '../../custom/dialogs/UtilsDialogs';
@@ -29,10 +28,11 @@ import {
   validaCodigoSeguranca,
   validaNumeroCartao,
   validaVencimento,
-} from './cardPayment';
+} from './cardPaymentRules';
 import { TEXT_GREY, WizardButton } from './DoarButtons';
 import { validaNome } from './donorChecks';
 import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack } from './DonorLookup';
+import { listenTo, type PaymentExchange } from './paymentOutcome';
 import type { CardPaymentSlotProps } from './PaymentSlots';
 
 const CARD_FORM = 0;
@@ -112,7 +112,7 @@ export function CardPayment({
     if (!cardForm.validate()) return;
     busy.current = true;
     setIndex(CARD_WAITING);
-    let failure: FailureKind | null = null;
+    const exchange: PaymentExchange = {};
     try {
       const body = cartaoBody({
         donor,
@@ -120,11 +120,11 @@ export function CardPayment({
         amountCents,
         card: { number: number.text, expiry: expiry.text, securityCode: code.text, holder: holder.text },
       });
-      const answer = await api.getCartaoDoador(body, { onFailure: (kind) => (failure = kind) });
+      const answer = await api.getCartaoDoador(body, listenTo(exchange));
       if (!live.current) return;
       number.clear();
       code.clear();
-      const outcome = cardOutcome(answer, failure);
+      const outcome = cardOutcome(answer, exchange);
       if (outcome.kind === 'approved') {
         setIndex(CARD_THANKS);
         return;
