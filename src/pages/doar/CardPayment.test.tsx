@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiConect, type PaymentListeners } from '../../api/ApiConect';
@@ -179,7 +179,11 @@ describe('the card step', () => {
     });
     expect(cartao).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('load-partial')).toBeTruthy();
+    const continuar = screen.getByTestId('doar-card-continuar', { includeHiddenElements: true });
+    expect(continuar).toBeDisabled();
+    expect(within(continuar).getByTestId('doar-sending', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => answer({ error: false }));
+    expect(continuar).not.toBeDisabled();
     expect(screen.getByText('Sua doação foi efetuada com sucesso!')).toBeTruthy();
   });
 

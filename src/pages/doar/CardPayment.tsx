@@ -33,6 +33,8 @@ import { TEXT_GREY, WizardButton } from './DoarButtons';
 import { validaNome } from './donorChecks';
 import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack } from './DonorLookup';
 import { listenTo, type PaymentExchange } from './paymentOutcome';
+import { useSending } from './useSending';
+import { useMounted } from '../../custom/useMounted';
 import type { CardPaymentSlotProps } from './PaymentSlots';
 
 const CARD_FORM = 0;
@@ -97,44 +99,32 @@ export function CardPayment({
     });
   }, [typed.number, typed.expiry, typed.securityCode, typed.holder]);
 
-  const live = useRef(true);
-  const busy = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const pay = async () => {
+  const mounted = useMounted();
+  const readyToPay = () => {
     Keyboard.dismiss();
-    if (busy.current) return;
-    if (!cardForm.validate()) return;
-    busy.current = true;
+    return cardForm.validate();
+  };
+  const { send: pay, sending } = useSending(async () => {
     setIndex(CARD_WAITING);
     const exchange: PaymentExchange = {};
-    try {
-      const body = cartaoBody({
-        donor,
-        dialCode,
-        amountCents,
-        card: { number: number.text, expiry: expiry.text, securityCode: code.text, holder: holder.text },
-      });
-      const answer = await api.getCartaoDoador(body, listenTo(exchange));
-      if (!live.current) return;
-      number.clear();
-      code.clear();
-      const outcome = cardOutcome(answer, exchange);
-      if (outcome.kind === 'approved') {
-        setIndex(CARD_THANKS);
-        return;
-      }
-      setIndex(CARD_FORM);
-      alertError(outcome.message);
-    } finally {
-      busy.current = false;
+    const body = cartaoBody({
+      donor,
+      dialCode,
+      amountCents,
+      card: { number: number.text, expiry: expiry.text, securityCode: code.text, holder: holder.text },
+    });
+    const answer = await api.getCartaoDoador(body, listenTo(exchange));
+    if (!mounted.current) return;
+    number.clear();
+    code.clear();
+    const outcome = cardOutcome(answer, exchange);
+    if (outcome.kind === 'approved') {
+      setIndex(CARD_THANKS);
+      return;
     }
-  };
+    setIndex(CARD_FORM);
+    alertError(outcome.message);
+  }, readyToPay);
 
   const field = (props: {
     label: string;
@@ -217,7 +207,13 @@ export function CardPayment({
           })}
         </Form>
         <View style={styles.buttons}>
-          <WizardButton label="CONTINUAR" width={200} onPress={pay} testID="doar-card-continuar" />
+          <WizardButton
+            label="CONTINUAR"
+            width={200}
+            onPress={pay}
+            sending={sending}
+            testID="doar-card-continuar"
+          />
           <WizardButton label="VOLTAR" width={200} light onPress={() => restart('/doar')} />
         </View>
       </View>

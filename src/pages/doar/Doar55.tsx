@@ -125,7 +125,9 @@ export function Doar55(props: Doar55Props) {
 function Page2({ wizard, bancos }: { wizard: DoarWizard; bancos: unknown }) {
   switch (card3Doar(wizard.flow.modo)) {
     case 'banks':
-      return <BankList bancos={bancos} onChoose={wizard.actions.chooseBank} />;
+      return (
+        <BankList bancos={bancos} onChoose={wizard.actions.chooseBank} restart={wizard.actions.restart} />
+      );
     case 'lookup':
       return <DonorLookup wizard={wizard} />;
     case 'empty':

@@ -76,6 +76,7 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
           radius={6}
           style={styles.button}
           onPress={actions.lookUpDonor}
+          sending={wizard.sending.lookup}
           testID="doar-lookup-continuar"
         />
       </View>

@@ -132,6 +132,7 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
         radius={6}
         style={styles.button}
         onPress={actions.register}
+        sending={wizard.sending.registration}
         testID="doar-form-continuar"
       />
     </View>

@@ -3,7 +3,7 @@
 // data stay in this state's memory: nothing here logs them or puts them in a
 // route argument.
 
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { api } from '../../api/ApiConect';
@@ -12,6 +12,7 @@ import { MoneyInputFormatter, centsOfMoneyText } from '../../custom/MoneyInputFo
 import { InputUtils, useInputUtils } from '../../custom/form/InputUtils';
 import { useFormKey, useTextController, type TextController } from '../../custom/form/InputUtilsForm';
 import { MaskFormatter, applyMask, digitsOf } from '../../custom/form/masks';
+import { useMounted } from '../../custom/useMounted';
 import { clearToHomeThenOpen } from '../../routes/navigation';
 import { isCnpjText, validaComplemento, validaIdent, validaNome } from './donorChecks';
 import { INITIAL_WIZARD, wizardReducer, type PaymentMethod } from './flow';
@@ -24,6 +25,7 @@ import {
   recordWithRegistration,
 } from './lookupOutcome';
 import { BRAZIL_DIAL_CODE, dialCodeLabels } from './paises';
+import { useSending } from './useSending';
 
 export const VALOR_ZERO = 'Informe um valor maior que zero';
 
@@ -84,6 +86,12 @@ export function bankFromEntry(entry: unknown): ChosenBank {
   };
 }
 
+/** A send button's check: the keyboard goes away first, as on every press. */
+const dismissKeyboardThen = (check: () => boolean) => () => {
+  Keyboard.dismiss();
+  return check();
+};
+
 export function useDoarWizard() {
   const utils: InputUtils = useInputUtils();
   const [flow, dispatch] = useReducer(wizardReducer, INITIAL_WIZARD);
@@ -123,16 +131,8 @@ export function useDoarWizard() {
   const [card, setCard] = useState<CardTexts>(NO_CARD);
   const [securityCodeFocused, setSecurityCodeFocused] = useState(false);
 
-  // One request of each kind at a time; an answer after the page has gone is dropped.
-  const live = useRef(true);
-  const lookupBusy = useRef(false);
-  const cepBusy = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // An answer after the page has gone is dropped.
+  const mounted = useMounted();
 
   const validaNomeDoador = useCallback(
     (text: string) => validaNome(text, { company: isCnpjText(cpf.text) }),
@@ -168,24 +168,20 @@ export function useDoarWizard() {
     lookupForm.validate();
   };
 
-  const lookUpDonor = async () => {
-    Keyboard.dismiss();
-    if (lookupBusy.current) return;
-    if (!lookupForm.validate()) return;
-    lookupBusy.current = true;
-    setLookupError('');
-    dispatch({ type: 'lookupStarted' });
-    try {
+  // One request of each kind at a time.
+  const lookup = useSending(
+    async () => {
+      setLookupError('');
+      dispatch({ type: 'lookupStarted' });
       const answer = await api.getConsultaDoador(lookupIdent.text);
-      if (!live.current) return;
+      if (!mounted.current) return;
       const outcome = donorLookupOutcome(answer);
       if (outcome === 'failed') setLookupError(LOOKUP_FAILED);
       else setDadosDoador(answer);
       dispatch({ type: 'lookupAnswered', outcome });
-    } finally {
-      lookupBusy.current = false;
-    }
-  };
+    },
+    dismissKeyboardThen(() => lookupForm.validate()),
+  );
 
   const confirmDonor = (yes: boolean) => dispatch({ type: yes ? 'confirmed' : 'notConfirmed' });
 
@@ -208,14 +204,10 @@ export function useDoarWizard() {
     cep.setText(applyMask(mask, digitsOf(cep.text)));
   };
 
-  const register = async () => {
-    Keyboard.dismiss();
-    if (cepBusy.current) return;
-    if (!registrationForm.validate()) return;
-    cepBusy.current = true;
-    try {
+  const registration = useSending(
+    async () => {
       const answer = await api.getEnderecoByCep(cep.text);
-      if (!live.current) return;
+      if (!mounted.current) return;
       const outcome = cepOutcome(answer);
       if (outcome.kind === 'invalid') {
         setCepError(CEP_INVALIDO);
@@ -236,10 +228,9 @@ export function useDoarWizard() {
         }),
       );
       dispatch({ type: 'registered' });
-    } finally {
-      cepBusy.current = false;
-    }
-  };
+    },
+    dismissKeyboardThen(() => registrationForm.validate()),
+  );
 
   const chooseBank = (entry: unknown) => {
     const chosen = bankFromEntry(entry);
@@ -266,6 +257,7 @@ export function useDoarWizard() {
     bank,
     card,
     setCard,
+    sending: { lookup: lookup.sending, registration: registration.sending },
     securityCodeFocused,
     setSecurityCodeFocused,
     actions: {
@@ -274,10 +266,10 @@ export function useDoarWizard() {
       continueAmount,
       chooseMethod,
       lookupLeft,
-      lookUpDonor,
+      lookUpDonor: lookup.send,
       confirmDonor,
       fieldLeft,
-      register,
+      register: registration.send,
       chooseBank,
       pageReported,
       restart,
