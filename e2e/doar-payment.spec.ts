@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openDoar, inView, settled } from './support/doar';
+import { APPROVED, fillCard, inView, openDoar, payments, settled, toPayment, typeInto } from './support/doar';
 import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar-payment';
-const KNOWN_CPF = '12345678909';
-const APPROVED = '4111111111111111';
 const REFUSED = '4000000000000002';
 const CARD_DIGITS = [/4111\s?1111/, /4000\s?0000/, /1111\s?1111/];
 
@@ -18,40 +16,9 @@ async function shot(page: Page, name: string, testId: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** From the home screen to the payment step with the known donor, by card or by slip. */
-async function toPayment(page: Page, method: 'Cartão de Crédito' | 'Boleto Bancário') {
-  await openDoar(page);
-  await page.getByRole('button', { name: 'R$ 20,00' }).click();
-  await inView(page, 1).getByRole('button', { name: method }).click();
-  const cpf = page.getByTestId('doar-lookup-cpf');
-  await cpf.click();
-  await cpf.pressSequentially(KNOWN_CPF);
-  await inView(page, 2).getByRole('button', { name: 'CONTINUAR' }).click();
-  await expect(page.getByText('Os dados estão corretos ?')).toBeVisible();
-  await inView(page, 2).getByRole('button', { name: 'SIM' }).click();
-  await settled(page);
-}
-
-async function typeInto(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function fillCard(page: Page, { number = APPROVED, expiry = '0829', code = '123' } = {}) {
-  await typeInto(page, 'doar-card-number', number);
-  await typeInto(page, 'doar-card-expiry', expiry);
-  await typeInto(page, 'doar-card-code', code);
-  await typeInto(page, 'doar-card-holder', 'Maria da Conceição');
-}
-
 /** cos of a face's turn: 1 when it faces the viewer, 0 when it stands edge-on. */
 const facing = (page: Page, testId: 'card-front' | 'card-back') =>
   page.getByTestId(testId).evaluate((el) => Math.abs(new DOMMatrix(getComputedStyle(el).transform).m11));
-
-async function payments(server: SampleServer) {
-  return (await server.log()).filter((r) => r.endpoint === 'cartao');
-}
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 

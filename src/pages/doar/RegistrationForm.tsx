@@ -16,6 +16,7 @@ export const COMPLEMENT_MAX = 50;
 // HexColor reads eight digits as alpha first: #CCCCCC at 40 %.
 const PHONE_BOX_BORDER = theme.phoneBoxBorder;
 const WHITE = theme.surface;
+const PHONE_TEXT_SIZE = 14;
 
 export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
   const { utils, forms, fields, formatters, checks, actions, always, dialCodes, cepError } = wizard;
@@ -95,6 +96,9 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
                   mask: { formatter: formatters.phoneMask, onChange: utils.selectFunction('telefone') },
                   errorColor: WHITE,
                   errorTextColor: TEXT_GREY,
+                  // Beside the dial code the field is narrow: a smaller text and inset keep the hint whole at 360 wide.
+                  textStyle: styles.phoneText,
+                  hintSize: PHONE_TEXT_SIZE,
                   testID: 'doar-celular',
                 },
               )}
@@ -162,6 +166,7 @@ const styles = StyleSheet.create({
     borderColor: PHONE_BOX_BORDER,
   },
   phoneField: { flex: 1, minWidth: 0 },
+  phoneText: { paddingLeft: 4, paddingRight: 0, fontSize: PHONE_TEXT_SIZE },
   cepError: { fontSize: 12, color: LABEL_BLUE, marginTop: 4, fontFamily: openSans(400) },
   button: { marginTop: 20 },
 });
