@@ -159,9 +159,15 @@ test.describe('donation payments', () => {
   test('a bank slip: its line copied; a failing slip says so', async ({ page, server }) => {
     await slipWalk(page, '');
     await toPayment(page, 'Boleto Bancário');
+    // The server's own refusal speaks of the data; a proxy's 503 would leave the outcome unknown.
+    await server.inject({ endpoint: 'boleto', status: 400, once: true });
+    await page.getByRole('button', { name: 'GERAR BOLETO' }).click();
+    await expect(page.getByTestId('doar-slip-failure')).toHaveText(
+      /Não foi possível gerar o boleto. Confira seus dados/,
+    );
     await server.inject({ endpoint: 'boleto', status: 503, once: true });
     await page.getByRole('button', { name: 'GERAR BOLETO' }).click();
-    await expect(page.getByTestId('doar-slip-failure')).toHaveText(/Não foi possível gerar o boleto/);
+    await expect(page.getByTestId('doar-slip-failure')).toHaveText(/o boleto pode ter sido gerado/);
     await expect(page.getByRole('button', { name: 'GERAR BOLETO' })).toBeVisible();
   });
 
