@@ -16,7 +16,7 @@ import { shareText } from '../../platform/share';
 import { openSans, theme } from '../../theme';
 import { boletoBody, boletoOutcome } from './bankSlipRules';
 import { LIGHT_GREY, TEXT_GREY, WizardButton } from './DoarButtons';
-import { FIELD_ERROR, IndexedStack, cityLine } from './DonorLookup';
+import { FIELD_ERROR, IndexedStack, cityLine } from './wizardPieces';
 import { listenTo, type PaymentExchange } from './paymentOutcome';
 import { useSending } from './useSending';
 import { useMounted } from '../../custom/useMounted';

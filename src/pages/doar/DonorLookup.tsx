@@ -9,32 +9,11 @@ import { FitText } from '../../custom/fitText/FitText';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { LoadPartial } from '../../load/LoadInterno';
-import { openSans, theme } from '../../theme';
+import { openSans } from '../../theme';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
+import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack, cityLine } from './wizardPieces';
 import type { DoarWizard } from './useDoarWizard';
-
-export const FIELD_OUTLINE = theme.outline;
-export const FIELD_ERROR = theme.donationError;
-
-/** Shows one child of the stack; the others stay mounted and keep their state. */
-export function IndexedStack({ index, children }: { index: number; children: React.ReactNode[] }) {
-  return (
-    <View>
-      {children.map((child, i) => (
-        <View
-          key={i}
-          style={i === index ? null : styles.hidden}
-          pointerEvents={i === index ? 'auto' : 'none'}
-          aria-hidden={i !== index}
-          {...({ inert: i !== index } as object)}
-        >
-          {child}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
   const { flow, utils, forms, fields, formatters, actions, lookupError } = wizard;
@@ -90,12 +69,6 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
   );
 }
 
-/** "Cidade: " + city + " - " + state; the label alone without a city. */
-export function cityLine(donor: JsonMap): string {
-  const cidade = asText(donor.cidade);
-  return cidade === '' ? '' : `${cidade} - ${asText(donor.uf)}`;
-}
-
 function DonorConfirmation({
   donor,
   amountCents,
@@ -132,7 +105,6 @@ function DataLine({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   entry: { paddingHorizontal: 20 },
   heading: { fontFamily: openSans(700), fontSize: 20, color: TEXT_GREY },
   label: { fontSize: 15, color: LABEL_BLUE, marginTop: 15, marginBottom: 8, fontFamily: openSans(400) },

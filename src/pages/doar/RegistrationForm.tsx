@@ -8,7 +8,7 @@ import { Form } from '../../custom/form/InputUtilsForm';
 import { openSans, theme } from '../../theme';
 import { DialCodeMenu } from './DialCodeMenu';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
-import { FIELD_ERROR, FIELD_OUTLINE } from './DonorLookup';
+import { FIELD_ERROR, FIELD_OUTLINE } from './wizardPieces';
 import { cepFieldFor, type DoarWizard } from './useDoarWizard';
 
 export const COMPLEMENT_MAX = 50;
