@@ -5,7 +5,7 @@ import { ApiConect } from '../../api/ApiConect';
 import { Doar55 } from './Doar55';
 import { BANCOS_INDISPONIVEIS } from './BankList';
 import { CEP_FAILED, CEP_INVALIDO, LOOKUP_FAILED } from './lookupOutcome';
-import { VALOR_ZERO } from './useDoarWizard';
+import { VALOR_ZERO } from './useAmountStep';
 
 jest.mock('../../routes/navigation', () => ({ clearToHomeThenOpen: jest.fn() }));
 jest.mock('../../custom/form/dropdownMenu', () => ({

@@ -13,12 +13,22 @@ import { openSans } from '../../theme';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
 import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack, cityLine } from './wizardPieces';
-import type { DoarWizard } from './useDoarWizard';
+import type { LookupStepModel } from './useLookupStep';
 
-export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
-  const { flow, utils, forms, fields, formatters, actions, lookupError } = wizard;
+export function DonorLookup({
+  step,
+  lookupIndex,
+  donor,
+  amountCents,
+}: {
+  step: LookupStepModel;
+  lookupIndex: number;
+  donor: JsonMap;
+  amountCents: number;
+}) {
+  const { utils, forms, fields, formatters, checks, actions, lookupError } = step;
   return (
-    <IndexedStack index={flow.lookupIndex}>
+    <IndexedStack index={lookupIndex}>
       <View style={styles.entry} testID="doar-lookup">
         <FitText text="Informe o seu CPF/CNPJ*" style={styles.heading} maxLines={1} minFontSize={14} />
         <Text style={styles.label}>CPF/CNPJ</Text>
@@ -35,7 +45,7 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
             },
             {
               type: 'numeric',
-              validation: wizard.checks.validaIdent,
+              validation: checks.validaIdent,
               mask: { formatter: formatters.lookupMask, onChange: utils.selectFunction('cpfcnpj') },
               onFocusLeft: actions.lookupLeft,
               errorColor: FIELD_ERROR,
@@ -55,15 +65,15 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
           radius={6}
           style={styles.button}
           onPress={actions.lookUpDonor}
-          sending={wizard.sending.lookup}
+          sending={step.sending}
           testID="doar-lookup-continuar"
         />
       </View>
-      <View style={styles.waiting}>{flow.lookupIndex === LOOKUP_WAITING ? <LoadPartial /> : null}</View>
+      <View style={styles.waiting}>{lookupIndex === LOOKUP_WAITING ? <LoadPartial /> : null}</View>
       <DonorConfirmation
-        donor={wizard.dadosDoador}
-        amountCents={flow.amountCents ?? 0}
-        onAnswer={flow.lookupIndex === LOOKUP_CONFIRM ? actions.confirmDonor : () => undefined}
+        donor={donor}
+        amountCents={amountCents}
+        onAnswer={lookupIndex === LOOKUP_CONFIRM ? actions.confirmDonor : () => undefined}
       />
     </IndexedStack>
   );

@@ -9,7 +9,7 @@ import { openSans, theme } from '../../theme';
 import { DialCodeMenu } from './DialCodeMenu';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { FIELD_ERROR, FIELD_OUTLINE } from './wizardPieces';
-import { cepFieldFor, type DoarWizard } from './useDoarWizard';
+import { cepFieldFor, type RegistrationStepModel } from './useRegistrationStep';
 
 export const COMPLEMENT_MAX = 50;
 
@@ -18,8 +18,8 @@ const PHONE_BOX_BORDER = theme.phoneBoxBorder;
 const WHITE = theme.surface;
 const PHONE_TEXT_SIZE = 14;
 
-export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
-  const { utils, forms, fields, formatters, checks, actions, always, dialCodes, cepError } = wizard;
+export function RegistrationForm({ step }: { step: RegistrationStepModel }) {
+  const { utils, forms, fields, formatters, checks, actions, always, dialCodes, cepError } = step;
   const field = (
     hint: string,
     controller: (typeof fields)[keyof typeof fields],
@@ -136,7 +136,7 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
         radius={6}
         style={styles.button}
         onPress={actions.register}
-        sending={wizard.sending.registration}
+        sending={step.sending}
         testID="doar-form-continuar"
       />
     </View>
