@@ -44,6 +44,20 @@ function useRegistrationFields(utils: InputUtils) {
   return { fields, formatters: { cpfMask, phoneMask, cepMask } };
 }
 
+/** Leaving a field with an invalid text makes it validate on every change from then on. */
+function useValidateOnceLeft(checks: Record<keyof AlwaysValidate, () => string | undefined>) {
+  const [always, setAlways] = useState<AlwaysValidate>({
+    nome: false,
+    complemento: false,
+    cpf: false,
+    cep: false,
+  });
+  const fieldLeft = (field: keyof AlwaysValidate) => () => {
+    if (checks[field]() !== undefined && !always[field]) setAlways((old) => ({ ...old, [field]: true }));
+  };
+  return { always, fieldLeft };
+}
+
 export function useRegistrationStep(
   utils: InputUtils,
   dispatch: Dispatch<WizardEvent>,
@@ -54,12 +68,6 @@ export function useRegistrationStep(
   const { nome, email, cpf, telefone, complemento, cep } = fields;
   const [labels] = useState(dialCodeLabels);
   const [dialCode, setDialCode] = useState(BRAZIL_DIAL_CODE);
-  const [always, setAlways] = useState<AlwaysValidate>({
-    nome: false,
-    complemento: false,
-    cpf: false,
-    cep: false,
-  });
   const [cepError, setCepError] = useState('');
   const mounted = useMounted();
 
@@ -67,17 +75,12 @@ export function useRegistrationStep(
     (text: string) => validaNome(text, { company: isCnpjText(cpf.text) }),
     [cpf],
   );
-
-  /** Leaving a registration field with an invalid text makes it validate on every change from then on. */
-  const fieldLeft = (field: keyof AlwaysValidate) => () => {
-    const checks: Record<keyof AlwaysValidate, () => string | undefined> = {
-      nome: () => validaNomeDoador(nome.text),
-      complemento: () => validaComplemento(complemento.text),
-      cpf: () => validaIdent(cpf.text),
-      cep: () => utils.notIsEmpty(cep.text),
-    };
-    if (checks[field]() !== undefined && !always[field]) setAlways((old) => ({ ...old, [field]: true }));
-  };
+  const { always, fieldLeft } = useValidateOnceLeft({
+    nome: () => validaNomeDoador(nome.text),
+    complemento: () => validaComplemento(complemento.text),
+    cpf: () => validaIdent(cpf.text),
+    cep: () => utils.notIsEmpty(cep.text),
+  });
 
   const chooseDialCode = (label: string) => {
     setDialCode(label);
