@@ -19,6 +19,16 @@ async function expectWholeMessage(page: Page, text: string) {
   await expect(button).toBeInViewport({ ratio: 1 });
   const [m, b] = [await message.boundingBox(), await button.boundingBox()];
   expect(m && b && m.y + m.height <= b.y).toBe(true);
+  // Every control of the dialog is read in Portuguese.
+  await expect(page.getByLabel('Dismiss')).toHaveCount(0);
+  const names = await page
+    .getByRole('button')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => el.closest('[role="dialog"]'))
+        .map((el) => el.getAttribute('aria-label') ?? el.textContent),
+    );
+  expect(names).toEqual(['Fechar']);
 }
 
 /** From the lookup of a new donor to the registration form, on the slip road. */
