@@ -5,7 +5,6 @@ import { useState, type Dispatch } from 'react';
 import { Keyboard } from 'react-native';
 
 import { api } from '../../api/ApiConect';
-import type { JsonMap } from '../../api/json';
 import type { InputUtils } from '../../custom/form/InputUtils';
 import { useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
 import { useMounted } from '../../custom/useMounted';
@@ -14,11 +13,7 @@ import type { WizardEvent } from './flow';
 import { LOOKUP_FAILED, donorLookupOutcome } from './lookupOutcome';
 import { useSending } from './useSending';
 
-export function useLookupStep(
-  utils: InputUtils,
-  dispatch: Dispatch<WizardEvent>,
-  setDonor: (record: JsonMap) => void,
-) {
+export function useLookupStep(utils: InputUtils, dispatch: Dispatch<WizardEvent>) {
   const lookupForm = useFormKey();
   const lookupIdent = useTextController();
   const [lookupMask] = useState(() => utils.selectMask('cpfcnpj'));
@@ -34,8 +29,7 @@ export function useLookupStep(
       if (!mounted.current) return;
       const outcome = donorLookupOutcome(answer);
       if (outcome === 'failed') setLookupError(LOOKUP_FAILED);
-      else setDonor(answer);
-      dispatch({ type: 'lookupAnswered', outcome });
+      dispatch({ type: 'lookupAnswered', outcome, record: answer });
     },
     () => {
       Keyboard.dismiss();

@@ -6,14 +6,13 @@ import { useCallback, useState, type Dispatch } from 'react';
 import { Keyboard } from 'react-native';
 
 import { api } from '../../api/ApiConect';
-import type { JsonMap } from '../../api/json';
 import type { InputUtils } from '../../custom/form/InputUtils';
 import { useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
 import { MaskFormatter, applyMask, digitsOf } from '../../custom/form/masks';
 import { useMounted } from '../../custom/useMounted';
 import { isCnpjText, validaComplemento, validaIdent, validaNome } from './donorChecks';
 import type { WizardEvent } from './flow';
-import { CEP_FAILED, CEP_INVALIDO, cepOutcome, recordWithRegistration } from './lookupOutcome';
+import { CEP_FAILED, CEP_INVALIDO, cepOutcome } from './lookupOutcome';
 import { BRAZIL_DIAL_CODE, dialCodeLabels } from './paises';
 import { useSending } from './useSending';
 
@@ -58,11 +57,7 @@ function useValidateOnceLeft(checks: Record<keyof AlwaysValidate, () => string |
   return { always, fieldLeft };
 }
 
-export function useRegistrationStep(
-  utils: InputUtils,
-  dispatch: Dispatch<WizardEvent>,
-  updateDonor: (update: (record: JsonMap) => JsonMap) => void,
-) {
+export function useRegistrationStep(utils: InputUtils, dispatch: Dispatch<WizardEvent>) {
   const registrationForm = useFormKey();
   const { fields, formatters } = useRegistrationFields(utils);
   const { nome, email, cpf, telefone, complemento, cep } = fields;
@@ -107,8 +102,7 @@ export function useRegistrationStep(
         telefone: telefone.text,
         complemento: complemento.text,
       };
-      updateDonor((record) => recordWithRegistration(record, outcome.address, texts));
-      dispatch({ type: 'registered' });
+      dispatch({ type: 'registered', address: outcome.address, texts });
     },
     () => {
       Keyboard.dismiss();
