@@ -1,5 +1,5 @@
-// The donation wizard's flow: which page shows, what `modo` holds and which
-// flags are set, as a pure reducer. It moves forward only: an event that does
+// The donation wizard's flow: which page shows, what `modo` holds, which
+// flags are set, the donor's record and the chosen bank, as a pure reducer. It moves forward only: an event that does
 // not belong to the current step changes nothing, so a late answer or a
 // second tap cannot move the wizard back or sideways.
 

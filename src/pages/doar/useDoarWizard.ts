@@ -1,8 +1,8 @@
-// The donation wizard's state (`_Doar55State`): the flow, the donor record
-// and what the steps share, with one hook per step that gives the step only
-// what it reads. The donor's
-// data stay in this state's memory: nothing here logs them or puts them in a
-// route argument.
+// The donation wizard's state (`_Doar55State`): the flow reducer (the page,
+// the flags, the donor's record and the chosen bank), the card texts that the
+// preview follows, and one hook per step that gives the step only what it
+// reads. The donor's data stay in this state's memory: nothing here logs them
+// or puts them in a route argument.
 
 import { useCallback, useReducer, useState } from 'react';
 
