@@ -1,7 +1,8 @@
 // The donation wizard's flow: which page shows, what `modo` holds, which
-// flags are set, the donor's record and the chosen bank, as a pure reducer. It moves forward only: an event that does
-// not belong to the current step changes nothing, so a late answer or a
-// second tap cannot move the wizard back or sideways.
+// flags are set, the donor's record and the chosen bank, as a pure reducer.
+// It moves forward only: an event that does not belong to the current step
+// changes nothing, so a late answer or a second tap cannot move the wizard
+// back or sideways, nor change the data it shows.
 
 import type { JsonMap } from '../../api/json';
 import { recordWithRegistration, type DonorLookupOutcome, type RegistrationTexts } from './lookupOutcome';
