@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openDoar, inView, settled } from './support/doar';
+import { APPROVED, fillCard, inView, openDoar, payments, settled, toPayment, typeInto } from './support/doar';
 import { expectAccessible } from './support/a11y';
 import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar-payment';
-const KNOWN_CPF = '12345678909';
-const APPROVED = '4111111111111111';
 const REFUSED = '4000000000000002';
 const CARD_DIGITS = [/4111\s?1111/, /4000\s?0000/, /1111\s?1111/];
 
@@ -20,40 +18,9 @@ async function shot(page: Page, name: string, testId: string) {
   await expectAccessible(page, `donation payment, ${name}`);
 }
 
-/** From the home screen to the payment step with the known donor, by card or by slip. */
-async function toPayment(page: Page, method: 'Cartão de Crédito' | 'Boleto Bancário') {
-  await openDoar(page);
-  await page.getByRole('button', { name: 'R$ 20,00' }).click();
-  await inView(page, 1).getByRole('button', { name: method }).click();
-  const cpf = page.getByTestId('doar-lookup-cpf');
-  await cpf.click();
-  await cpf.pressSequentially(KNOWN_CPF);
-  await inView(page, 2).getByRole('button', { name: 'CONTINUAR' }).click();
-  await expect(page.getByText('Os dados estão corretos ?')).toBeVisible();
-  await inView(page, 2).getByRole('button', { name: 'SIM' }).click();
-  await settled(page);
-}
-
-async function typeInto(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function fillCard(page: Page, { number = APPROVED, expiry = '0829', code = '123' } = {}) {
-  await typeInto(page, 'doar-card-number', number);
-  await typeInto(page, 'doar-card-expiry', expiry);
-  await typeInto(page, 'doar-card-code', code);
-  await typeInto(page, 'doar-card-holder', 'Maria da Conceição');
-}
-
 /** cos of a face's turn: 1 when it faces the viewer, 0 when it stands edge-on. */
 const facing = (page: Page, testId: 'card-front' | 'card-back') =>
   page.getByTestId(testId).evaluate((el) => Math.abs(new DOMMatrix(getComputedStyle(el).transform).m11));
-
-async function payments(server: SampleServer) {
-  return (await server.log()).filter((r) => r.endpoint === 'cartao');
-}
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
@@ -196,9 +163,15 @@ test.describe('donation payments', () => {
   test('a bank slip: its line copied; a failing slip says so', async ({ page, server }) => {
     await slipWalk(page, '');
     await toPayment(page, 'Boleto Bancário');
+    // The server's own refusal speaks of the data; a proxy's 503 would leave the outcome unknown.
+    await server.inject({ endpoint: 'boleto', status: 400, once: true });
+    await page.getByRole('button', { name: 'GERAR BOLETO' }).click();
+    await expect(page.getByTestId('doar-slip-failure')).toHaveText(
+      /Não foi possível gerar o boleto. Confira seus dados/,
+    );
     await server.inject({ endpoint: 'boleto', status: 503, once: true });
     await page.getByRole('button', { name: 'GERAR BOLETO' }).click();
-    await expect(page.getByTestId('doar-slip-failure')).toHaveText(/Não foi possível gerar o boleto/);
+    await expect(page.getByTestId('doar-slip-failure')).toHaveText(/o boleto pode ter sido gerado/);
     await expect(page.getByRole('button', { name: 'GERAR BOLETO' })).toBeVisible();
   });
 

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from './fixtures';
+import { expect, openApp, type SampleServer } from './fixtures';
+
+export const KNOWN_CPF = '12345678909';
+export const APPROVED = '4111111111111111';
 
 /** Opens the donation page from the home screen's side menu. */
 export async function openDoar(page: Page): Promise<void> {
@@ -26,4 +29,35 @@ export async function settled(page: Page): Promise<void> {
       return outer && shown ? Math.round(shown.x - outer.x) : null;
     })
     .toBe(0);
+}
+
+/** From the home screen to the payment step with the known donor, by card or by slip. */
+export async function toPayment(page: Page, method: 'Cartão de Crédito' | 'Boleto Bancário') {
+  await openDoar(page);
+  await page.getByRole('button', { name: 'R$ 20,00' }).click();
+  await inView(page, 1).getByRole('button', { name: method }).click();
+  const cpf = page.getByTestId('doar-lookup-cpf');
+  await cpf.click();
+  await cpf.pressSequentially(KNOWN_CPF);
+  await inView(page, 2).getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(page.getByText('Os dados estão corretos ?')).toBeVisible();
+  await inView(page, 2).getByRole('button', { name: 'SIM' }).click();
+  await settled(page);
+}
+
+export async function typeInto(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+export async function fillCard(page: Page, { number = APPROVED, expiry = '0829', code = '123' } = {}) {
+  await typeInto(page, 'doar-card-number', number);
+  await typeInto(page, 'doar-card-expiry', expiry);
+  await typeInto(page, 'doar-card-code', code);
+  await typeInto(page, 'doar-card-holder', 'Maria da Conceição');
+}
+
+export async function payments(server: SampleServer) {
+  return (await server.log()).filter((r) => r.endpoint === 'cartao');
 }

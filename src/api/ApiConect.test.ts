@@ -1,4 +1,4 @@
-import { ApiConect, api as appClient } from './ApiConect';
+import { ApiConect, api as appClient, type PaymentListeners } from './ApiConect';
 import { isEmptyAnswer } from './json';
 import { keyOrderAt } from './jsonOrder';
 import { captureConsole, closedPort, sampleServerForSuite } from './testSupport';
@@ -489,6 +489,18 @@ describe('request bodies', () => {
     const answer = await api.getCartaoDoador(cartaoBody(2000), { onFailure: (kind) => heard.push(kind) });
     expect(heard).toEqual(kinds);
     expect(isEmptyAnswer(answer)).toBe(empty);
+  });
+
+  test.each([
+    ['a card payment', (l: PaymentListeners) => api.getCartaoDoador(cartaoBody(2000), l), 'cartao'],
+    ['a bank slip', (l: PaymentListeners) => api.getBoletoDoador({ nome: 'Maria' }, l), 'boleto'],
+  ])('%s tells its caller the status of an answer, whatever its body', async (_name, send, endpoint) => {
+    await sample.inject({ endpoint, status: 502 });
+    const statuses: number[] = [];
+    const failures: string[] = [];
+    await send({ onStatus: (s) => statuses.push(s), onFailure: (k) => failures.push(k) });
+    expect(statuses).toEqual([502]);
+    expect(failures).toEqual([]);
   });
 
   test('a form goes percent-encoded in the map order, as UTF-8', async () => {

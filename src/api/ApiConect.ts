@@ -46,6 +46,12 @@ type Call<T> = {
   onFailure: (failure: Failure) => T;
 };
 
+/** What a payment's caller hears besides the answer: how it failed, or the status it came with. */
+export type PaymentListeners = {
+  onFailure?: (kind: FailureKind) => void;
+  onStatus?: (status: number) => void;
+};
+
 type TestConfig = { baseUrl?: string; timeoutMs?: number; paymentTimeoutMs?: number };
 
 let testConfig: TestConfig = {};
@@ -157,7 +163,7 @@ export class ApiConect {
     op: string,
     path: string,
     body: JsonMap,
-    onFailure?: (kind: FailureKind) => void,
+    { onFailure, onStatus }: PaymentListeners = {},
   ): Promise<JsonMap> {
     return this.call({
       op,
@@ -166,7 +172,10 @@ export class ApiConect {
       payment: true,
       body: () => ({ text: JSON.stringify(body), type: JSON_TYPE }),
       statusTest: false,
-      shape: needObject,
+      shape: (answer) => {
+        onStatus?.(answer.status);
+        return needObject(answer);
+      },
       onFailure: (failure) => {
         onFailure?.(failure.kind);
         return failureValues.map();
@@ -371,25 +380,23 @@ export class ApiConect {
     return this.getObject('getConsultaDoador', `/${API}consultacpf?cpf=${enc(cpfOrCnpj)}`, false);
   }
 
-  getBoletoDoador(request: JsonMap): Promise<JsonMap> {
-    return this.postJson('getBoletoDoador', `${API}boleto`, request);
+  /** As the card payment: {} on any failure, the listeners hearing what happened. */
+  getBoletoDoador(request: JsonMap, listeners: PaymentListeners = {}): Promise<JsonMap> {
+    return this.postJson('getBoletoDoador', `${API}boleto`, request, listeners);
   }
 
   /**
    * The amount ("valor_doado", reais × 100) goes out as whole cents, whatever float error the caller's product carries.
-   * The answer is {} on any failure; `onFailure` also hears its kind, since a payment without an answer in time may
-   * have gone through.
+   * The answer is {} on any failure; `onFailure` also hears its kind and `onStatus` the status of an answer that
+   * came, since a payment whose answer was lost or came from a proxy may have gone through.
    */
-  getCartaoDoador(
-    request: JsonMap,
-    { onFailure }: { onFailure?: (kind: FailureKind) => void } = {},
-  ): Promise<JsonMap> {
+  getCartaoDoador(request: JsonMap, listeners: PaymentListeners = {}): Promise<JsonMap> {
     const amount = isMap(request) ? request.valor_doado : undefined;
     const body =
       typeof amount === 'number' && Number.isFinite(amount)
         ? { ...request, valor_doado: Math.round(amount) }
         : request;
-    return this.postJson('getCartaoDoador', `/${API}cartao`, body, onFailure);
+    return this.postJson('getCartaoDoador', `/${API}cartao`, body, listeners);
   }
 
   /** The answer with "code_status" = the HTTP status, or {"code_status": 1002 | 1003 | 1100}. */

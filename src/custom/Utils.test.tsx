@@ -86,6 +86,26 @@ describe('error dialogs', () => {
     expect(screen.queryByTestId('alert-error-refatorado')).toBeNull();
   });
 
+  it('a long message is shown whole inside a scroll, the box no taller than the screen', () => {
+    const long = 'Não recebemos a resposta do pagamento. '.repeat(12);
+    render(<UtilsDialogHost />);
+    act(() => Utils.alertError(long));
+    const text = screen.getByText(long);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('dialog-message')).toContainElement(text);
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('alert-error')).toHaveStyle({ maxHeight: height - 48 });
+  });
+
+  it.each([
+    ['the red dialog', () => Utils.alertError('x'), 'Erro'],
+    ['the white dialog', () => Utils.alertErrorRefatorado('x', 'Erro: tm-400'), 'Erro: tm-400'],
+  ])('%s is named for screen readers', (_n, open, name) => {
+    const { UNSAFE_getByProps } = render(<UtilsDialogHost />);
+    act(() => open());
+    expect(UNSAFE_getByProps({ 'aria-label': name })).toBeTruthy();
+  });
+
   it('returns at once, and each dialog closes on its own', () => {
     render(<UtilsDialogHost />);
     act(() => {

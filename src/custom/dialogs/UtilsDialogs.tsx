@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { theme } from '../../theme';
 import { RaisedButton } from '../carousel/cardKit';
@@ -49,10 +49,30 @@ export function closeAllDialogs(): void {
   setOpen([]);
 }
 
-function DialogFrame({ onClose, children }: { onClose: () => void; children: React.ReactNode }) {
-  const { width } = useWindowDimensions();
+/** The space kept free above and below a dialog that has grown to the screen's height. */
+const SCREEN_MARGIN = 24;
+
+function DialogFrame({
+  label,
+  onClose,
+  children,
+}: {
+  /** What a screen reader announces the dialog as. */
+  label: string;
+  onClose: () => void;
+  children: (maxHeight: number) => React.ReactNode;
+}) {
+  const { width, height } = useWindowDimensions();
+  const maxHeight = Math.max(0, height - 2 * SCREEN_MARGIN);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      // The web build puts these on the element with the dialog role.
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -62,7 +82,9 @@ function DialogFrame({ onClose, children }: { onClose: () => void; children: Rea
         >
           <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         </Pressable>
-        <View style={[styles.shape, { width: Math.max(0, Math.min(560, width - 80)) }]}>{children}</View>
+        <View style={[styles.shape, { width: Math.max(0, Math.min(560, width - 80)), maxHeight }]}>
+          {children(maxHeight)}
+        </View>
       </View>
     </Modal>
   );
@@ -76,18 +98,39 @@ function CloseButton({ onPress, color }: { onPress: () => void; color: string })
   );
 }
 
-function ErrorDialog({ message, onClose }: { message: string; onClose: () => void }) {
+/**
+ * The message between the dialog's head and its button: the box grows with it
+ * up to the screen's height, and the message scrolls beyond that, so the
+ * button never covers it.
+ */
+function DialogMessage({ children }: { children: React.ReactNode }) {
   return (
-    <DialogFrame onClose={onClose}>
-      <View style={styles.redBody} testID="alert-error">
-        <CancelIcon size={80} color={theme.warning} />
-        <View style={styles.redMessageBox}>
-          <Text style={styles.redMessage} numberOfLines={8}>
-            {message === '' ? ALERT_ERROR_DEFAULT : message}
-          </Text>
+    <ScrollView
+      style={styles.messageScroll}
+      contentContainerStyle={styles.messageContent}
+      testID="dialog-message"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function ErrorDialog({ message, onClose }: { message: string; onClose: () => void }) {
+  const shown = message === '' ? ALERT_ERROR_DEFAULT : message;
+  return (
+    <DialogFrame label="Erro" onClose={onClose}>
+      {(maxHeight) => (
+        <View
+          style={[styles.redBody, { minHeight: Math.min(RED_MIN_HEIGHT, maxHeight), maxHeight }]}
+          testID="alert-error"
+        >
+          <CancelIcon size={80} color={theme.warning} />
+          <DialogMessage>
+            <Text style={styles.redMessage}>{shown}</Text>
+          </DialogMessage>
+          <CloseButton onPress={onClose} color={theme.warningClose} />
         </View>
-        <CloseButton onPress={onClose} color={theme.warningClose} />
-      </View>
+      )}
     </DialogFrame>
   );
 }
@@ -102,17 +145,24 @@ function TitledErrorDialog({
   onClose: () => void;
 }) {
   return (
-    <DialogFrame onClose={onClose}>
-      <View style={styles.whiteBody} testID="alert-error-refatorado">
-        <View style={styles.titleRow}>
-          <View style={styles.titleIcon}>
-            <CancelIcon size={30} color={theme.errorMark} opacity={0.8} />
+    <DialogFrame label={title === '' ? 'Erro' : title} onClose={onClose}>
+      {(maxHeight) => (
+        <View
+          style={[styles.whiteBody, { minHeight: Math.min(WHITE_MIN_HEIGHT, maxHeight), maxHeight }]}
+          testID="alert-error-refatorado"
+        >
+          <View style={styles.titleRow}>
+            <View style={styles.titleIcon}>
+              <CancelIcon size={30} color={theme.errorMark} opacity={0.8} />
+            </View>
+            <Text style={styles.title}>{title.toUpperCase()}</Text>
           </View>
-          <Text style={styles.title}>{title.toUpperCase()}</Text>
+          <DialogMessage>
+            <Text style={styles.whiteMessage}>{message}</Text>
+          </DialogMessage>
+          <CloseButton onPress={onClose} color={theme.primary} />
         </View>
-        <Text style={styles.whiteMessage}>{message}</Text>
-        <CloseButton onPress={onClose} color={theme.primary} />
-      </View>
+      )}
     </DialogFrame>
   );
 }
@@ -133,21 +183,24 @@ export function UtilsDialogHost() {
   );
 }
 
+/** The boxes' heights for a short message; a longer one makes them grow. */
+const RED_MIN_HEIGHT = 300;
+const WHITE_MIN_HEIGHT = 200;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   shape: { borderRadius: 20, overflow: 'hidden' },
   redBody: {
-    height: 300,
     padding: 12,
     backgroundColor: theme.errorBanner,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
-  redMessageBox: { flex: 1, alignSelf: 'stretch', paddingVertical: 8 },
+  messageScroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  messageContent: { paddingVertical: 8 },
   redMessage: { color: theme.surface, fontSize: 25, fontWeight: '700' },
   whiteBody: {
-    height: 200,
     padding: 12,
     backgroundColor: theme.surface,
     justifyContent: 'center',
@@ -157,6 +210,6 @@ const styles = StyleSheet.create({
   titleIcon: { marginRight: 10 },
   title: { flex: 1, color: theme.primary, fontSize: 15, fontWeight: '700' },
   whiteMessage: { color: 'rgba(0,0,0,0.6)', fontSize: 12, marginBottom: 20 },
-  closeButton: { width: 120 },
+  closeButton: { width: 120, flexShrink: 0 },
   closeLabel: { color: theme.surface },
 });

@@ -105,6 +105,13 @@ export function DropdownRoute<T>({
   const [menuHeight, setMenuHeight] = useState<number | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const done = useRef(false);
+  const list = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  const scrollToSelected = () => {
+    if (scrolled.current || initialScroll <= 0) return;
+    scrolled.current = true;
+    list.current?.scrollTo({ x: 0, y: initialScroll, animated: false });
+  };
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -184,7 +191,10 @@ export function DropdownRoute<T>({
             ]}
           />
           <ScrollView
+            ref={list}
             contentOffset={{ x: 0, y: initialScroll }}
+            // Not every platform honours contentOffset (the web ignores it): scroll there once the list has its size.
+            onContentSizeChange={scrollToSelected}
             bounces={false}
             overScrollMode="never"
             contentContainerStyle={styles.list}

@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../useMounted';
+
 export type SubmitOnce = {
   /** Sends, unless a send is under way. */
   submit: () => Promise<void>;
@@ -15,17 +17,11 @@ export type SubmitOnce = {
 export function useSubmitOnce(send: () => Promise<void>): SubmitOnce {
   const running = useRef(false);
   const latest = useRef(send);
-  const live = useRef(true);
+  const mounted = useMounted();
   const [sending, setSending] = useState(false);
   useLayoutEffect(() => {
     latest.current = send;
   });
-  useLayoutEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   const submit = useCallback(async () => {
     if (running.current) return;
     running.current = true;
@@ -35,8 +31,8 @@ export function useSubmitOnce(send: () => Promise<void>): SubmitOnce {
     } finally {
       running.current = false;
       // A success usually leaves the page; a page gone takes no state.
-      if (live.current) setSending(false);
+      if (mounted.current) setSending(false);
     }
-  }, []);
+  }, [mounted]);
   return { submit, sending };
 }

@@ -68,7 +68,6 @@ export function CdSalmiraTrack({ arg }: RoutePageProps<'map'>) {
                   key={index}
                   onPress={() => deck.tap(index)}
                   accessibilityRole="button"
-                  accessibilityLabel={title}
                   accessibilityState={{ selected: running }}
                   testID="track-row"
                   style={styles.row}

@@ -6,12 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { openSans, theme } from '../../theme';
 import { TEXT_GREY, WizardButton } from './DoarButtons';
-import type { DoarWizard } from './useDoarWizard';
+import type { AmountStepModel } from './useAmountStep';
 
 export const PRESETS = [20, 40, 60] as const;
 
-export function AmountStep({ wizard }: { wizard: DoarWizard }) {
-  const { flow, utils, forms, fields, formatters, checks, actions } = wizard;
+export function AmountStep({ step, otherAmountShown }: { step: AmountStepModel; otherAmountShown: boolean }) {
+  const { utils, forms, fields, formatters, checks, actions } = step;
   const primary = theme.primary;
   return (
     <View style={styles.column} testID="doar-amount">
@@ -29,7 +29,7 @@ export function AmountStep({ wizard }: { wizard: DoarWizard }) {
         ))}
       </View>
       <View style={styles.other}>
-        {flow.otherAmount ? (
+        {otherAmountShown ? (
           <Form formKey={forms.amountForm}>
             {utils.textInput(
               'R$ 00,00',
@@ -56,7 +56,7 @@ export function AmountStep({ wizard }: { wizard: DoarWizard }) {
           <WizardButton label="Outro valor" fontSize={20} width={170} onPress={actions.pressOtherAmount} />
         )}
       </View>
-      {flow.otherAmount ? (
+      {otherAmountShown ? (
         <View style={styles.continue}>
           <WizardButton label="CONTINUAR" fontSize={20} onPress={actions.continueAmount} />
         </View>

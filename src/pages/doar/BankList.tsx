@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../api/json';
 import { NetworkPicture } from '../../custom/carousel/cardKit';
 import { openSans, theme } from '../../theme';
+import { TEXT_GREY, WizardButton } from './DoarButtons';
 import { LogoCircle, mapsOf } from './DoarParts';
 
 const LOGO_BORDER = theme.donationRule;
@@ -18,10 +19,32 @@ export function shortBankName(nome: unknown): string {
   return (cut >= 0 ? text.slice(0, cut) : text).slice(0, 15);
 }
 
-export function BankList({ bancos, onChoose }: { bancos: unknown; onChoose: (entry: unknown) => void }) {
+export const BANCOS_INDISPONIVEIS = 'Os dados para transferência não estão disponíveis no momento.';
+
+export function BankList({
+  bancos,
+  onChoose,
+  restart,
+}: {
+  bancos: unknown;
+  onChoose: (entry: unknown) => void;
+  restart: (target: '/doar') => void;
+}) {
+  const entries = mapsOf(bancos);
+  // A list the server left out or sent malformed: say so and offer the way back to the other methods.
+  if (entries.length === 0) {
+    return (
+      <View style={styles.missing} testID="doar-bancos-indisponiveis">
+        <Text style={styles.missingText} accessibilityRole="alert">
+          {BANCOS_INDISPONIVEIS}
+        </Text>
+        <WizardButton label="VOLTAR" width={160} light onPress={() => restart('/doar')} />
+      </View>
+    );
+  }
   return (
     <View testID="doar-bancos">
-      {mapsOf(bancos).map((entry, i) => (
+      {entries.map((entry, i) => (
         <Pressable
           key={i}
           accessibilityRole="button"
@@ -63,6 +86,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   logo: { width: 33, height: 33 },
+  missing: { paddingHorizontal: 20, paddingVertical: 30, gap: 20, alignItems: 'center' },
+  missingText: { fontFamily: openSans(400), fontSize: 16, color: TEXT_GREY, textAlign: 'center' },
   name: { flexShrink: 1, fontFamily: openSans(700), color: theme.surface, fontSize: 16 },
   bankImage: {
     width: 80,

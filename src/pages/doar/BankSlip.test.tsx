@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiConect } from '../../api/ApiConect';
+import { ApiConect, type PaymentListeners } from '../../api/ApiConect';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { setText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
-import { BOLETO_FALHOU } from './bankSlip';
+import { BOLETO_FALHOU, BOLETO_SEM_RESPOSTA } from './bankSlipRules';
 import { BankSlip } from './BankSlip';
 
 jest.mock('../../custom/lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => undefined) } }));
@@ -54,21 +54,40 @@ describe('the bank slip', () => {
     expect(shareText).toHaveBeenCalledWith(URL);
   });
 
-  it.each([
-    ['refused', { 0: false, message: 'CEP inválido.' }],
-    ['empty answer (no connection, time-out, malformed)', {}],
-    ['issued without a line', { 0: true, urlBoleto: URL }],
-    ['issued without an address', { 0: true, 1: LINHA }],
-  ])('%s: the confirmation with its message; a new tap sends the same body', async (_n, answer) => {
-    boleto.mockResolvedValue(answer);
+  it('issued without an address: the line to copy, and VISUALIZAR hands the launcher nothing to open', async () => {
+    boleto.mockResolvedValue({ 0: true, 1: LINHA });
     renderStep();
     await generate();
-    expect(screen.getByTestId('doar-slip-failure')).toHaveTextContent(BOLETO_FALHOU);
-    expect(screen.getByText('GERAR BOLETO')).toBeTruthy();
-    await generate();
-    expect(boleto).toHaveBeenCalledTimes(2);
-    expect(boleto.mock.calls[1][0]).toEqual(boleto.mock.calls[0][0]);
+    expect(screen.getByTestId('doar-slip-linha')).toHaveTextContent(LINHA);
+    fireEvent.press(screen.getByLabelText('Copiar linha de código de barra'));
+    expect(setText).toHaveBeenCalledWith(LINHA);
+    fireEvent.press(screen.getByText('VISUALIZAR'));
+    expect(lauchUrl.launchURL).toHaveBeenCalledWith('');
+    expect(screen.queryByText('GERAR BOLETO')).toBeNull();
+    expect(boleto).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['refused', { 0: false, message: 'CEP inválido.' }, 200, BOLETO_FALHOU],
+    ['no answer in time', {}, 'timeout', BOLETO_SEM_RESPOSTA],
+    ['a body that is not JSON', {}, 'data', BOLETO_SEM_RESPOSTA],
+  ] as const)(
+    '%s: the confirmation with its message; a new tap sends the same body',
+    async (_n, answer, heard, shown) => {
+      boleto.mockImplementation(async (_body, listeners?: PaymentListeners) => {
+        if (typeof heard === 'string') listeners?.onFailure?.(heard);
+        else listeners?.onStatus?.(heard);
+        return { ...answer };
+      });
+      renderStep();
+      await generate();
+      expect(screen.getByTestId('doar-slip-failure')).toHaveTextContent(shown);
+      expect(screen.getByText('GERAR BOLETO')).toBeTruthy();
+      await generate();
+      expect(boleto).toHaveBeenCalledTimes(2);
+      expect(boleto.mock.calls[1][0]).toEqual(boleto.mock.calls[0][0]);
+    },
+  );
 
   it('a second tap while the slip is being made asks for no second slip', async () => {
     let answer: (value: unknown) => void = () => undefined;

@@ -1,7 +1,7 @@
 // The bank-slip step (`boletoCard4`): the donor's data for a last check, the
 // wait for the slip, and the slip's digitable line with its document.
 
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/ApiConect';
@@ -14,9 +14,12 @@ import { CopyButton } from '../../custom/Tooltip';
 import { LoadPartial } from '../../load/LoadInterno';
 import { shareText } from '../../platform/share';
 import { openSans, theme } from '../../theme';
-import { boletoBody, boletoOutcome } from './bankSlip';
+import { boletoBody, boletoOutcome } from './bankSlipRules';
 import { LIGHT_GREY, TEXT_GREY, WizardButton } from './DoarButtons';
-import { FIELD_ERROR, IndexedStack, cityLine } from './DonorLookup';
+import { FIELD_ERROR, IndexedStack, cityLine } from './wizardPieces';
+import { listenTo, type PaymentExchange } from './paymentOutcome';
+import { useSending } from './useSending';
+import { useMounted } from '../../custom/useMounted';
 import type { BankSlipSlotProps } from './PaymentSlots';
 
 const SLIP_CONFIRM = 0;
@@ -29,35 +32,23 @@ export function BankSlip({ donor, amountCents, restart }: BankSlipSlotProps) {
   const [index, setIndex] = useState(SLIP_CONFIRM);
   const [slip, setSlip] = useState<Slip>({ linha: '', url: '' });
   const [failure, setFailure] = useState('');
-  const busy = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const generate = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const { send: generate, sending } = useSending(async () => {
     setFailure('');
     setIndex(SLIP_WAITING);
-    try {
-      const answer = await api.getBoletoDoador(boletoBody(donor, amountCents));
-      if (!live.current) return;
-      const outcome = boletoOutcome(answer);
-      if (outcome.kind === 'issued') {
-        setSlip({ linha: outcome.linha, url: outcome.url });
-        setIndex(SLIP_RESULT);
-      } else {
-        setFailure(outcome.message);
-        setIndex(SLIP_CONFIRM);
-      }
-    } finally {
-      busy.current = false;
+    const exchange: PaymentExchange = {};
+    const answer = await api.getBoletoDoador(boletoBody(donor, amountCents), listenTo(exchange));
+    if (!mounted.current) return;
+    const outcome = boletoOutcome(answer, exchange);
+    if (outcome.kind === 'issued') {
+      setSlip({ linha: outcome.linha, url: outcome.url });
+      setIndex(SLIP_RESULT);
+    } else {
+      setFailure(outcome.message);
+      setIndex(SLIP_CONFIRM);
     }
-  };
+  });
 
   return (
     <IndexedStack index={index}>
@@ -75,7 +66,13 @@ export function BankSlip({ donor, amountCents, restart }: BankSlipSlotProps) {
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          <WizardButton label="GERAR BOLETO" width={200} onPress={generate} testID="doar-slip-gerar" />
+          <WizardButton
+            label="GERAR BOLETO"
+            width={200}
+            onPress={generate}
+            sending={sending}
+            testID="doar-slip-gerar"
+          />
           <WizardButton label="CORRIGIR DADOS" width={200} light onPress={() => restart('/doar')} />
         </View>
       </View>

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiConect } from '../../api/ApiConect';
+import { ApiConect, type PaymentListeners } from '../../api/ApiConect';
 import { setClock } from '../../custom/clock';
 import { alertError } from '../../custom/dialogs/UtilsDialogs';
 import { FormKey } from '../../custom/form/InputUtilsForm';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { CardPayment } from './CardPayment';
-import { CARTAO_VENCIDO, CODIGO_INVALIDO, NUMERO_INVALIDO, PAGAMENTO_SEM_RESPOSTA } from './cardPayment';
+import { CARTAO_VENCIDO, CODIGO_INVALIDO, NUMERO_INVALIDO, PAGAMENTO_SEM_RESPOSTA } from './cardPaymentRules';
 
 jest.mock('../../custom/dialogs/UtilsDialogs', () => ({ alertError: jest.fn() }));
 jest.mock('../../custom/lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => undefined) } }));
@@ -113,13 +113,15 @@ describe('the card step', () => {
       'Cartão bloqueado pelo banco emissor.',
     ],
     ['"error" as text', { error: 'false', msg: 'Recusado' }, null, 'Recusado'],
-    ['malformed answer', {}, 'data', ''],
+    ['a 502 of a proxy', { error: true, msg: 'Bad gateway' }, 502, PAGAMENTO_SEM_RESPOSTA],
+    ['malformed answer', {}, 'data', PAGAMENTO_SEM_RESPOSTA],
     ['no answer in time', {}, 'timeout', PAGAMENTO_SEM_RESPOSTA],
   ] as const)(
     '%s: the form and the dialog, number and code cleared, the rest kept',
-    async (_n, answer, kind, shown) => {
-      cartao.mockImplementation(async (_body, options?: { onFailure?: (k: string) => void }) => {
-        if (kind) options?.onFailure?.(kind);
+    async (_n, answer, heard, shown) => {
+      cartao.mockImplementation(async (_body, listeners?: PaymentListeners) => {
+        if (typeof heard === 'string') listeners?.onFailure?.(heard);
+        else listeners?.onStatus?.(heard ?? 200);
         return { ...answer };
       });
       renderStep();
@@ -177,7 +179,11 @@ describe('the card step', () => {
     });
     expect(cartao).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('load-partial')).toBeTruthy();
+    const continuar = screen.getByTestId('doar-card-continuar', { includeHiddenElements: true });
+    expect(continuar).toBeDisabled();
+    expect(within(continuar).getByTestId('doar-sending', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => answer({ error: false }));
+    expect(continuar).not.toBeDisabled();
     expect(screen.getByText('Sua doação foi efetuada com sucesso!')).toBeTruthy();
   });
 

@@ -7,12 +7,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/ApiConect';
-import type { FailureKind } from '../../api/http';
 import { asText } from '../../api/json';
 import { now } from '../../custom/clock';
 import { alertError } from '../../custom/dialogs/UtilsDialogs';
 import { OutlinedTextField } from '../../custom/form/InputUtilsFields';
-import { Form, useControllerText, useTextController } from '../../custom/form/InputUtilsForm';
+import {
+  Form,
+  useControllerText,
+  useTextController,
+  type FormKey,
+  type TextController,
+} from '../../custom/form/InputUtilsForm';
 import { MaskFormatter, applyMask, digitsOf, maskCapacity } from '../../custom/form/masks';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { LoadPartial } from '../../load/LoadInterno';
@@ -29,11 +34,15 @@ import {
   validaCodigoSeguranca,
   validaNumeroCartao,
   validaVencimento,
-} from './cardPayment';
+} from './cardPaymentRules';
 import { TEXT_GREY, WizardButton } from './DoarButtons';
 import { validaNome } from './donorChecks';
-import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack } from './DonorLookup';
+import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack } from './wizardPieces';
+import { listenTo, type PaymentExchange } from './paymentOutcome';
+import { useSending } from './useSending';
+import { useMounted } from '../../custom/useMounted';
 import type { CardPaymentSlotProps } from './PaymentSlots';
+import type { CardTexts } from './useDoarWizard';
 
 const CARD_FORM = 0;
 const CARD_WAITING = 1;
@@ -48,34 +57,34 @@ function codeMaskFor(cardNumber: string): string {
   return identificaBandeira(cardNumber) === AMERICAN_EXPRESS ? SECURITY_CODE_MASK_AMEX : SECURITY_CODE_MASK;
 }
 
-export function CardPayment({
-  donor,
-  amountCents,
-  restart,
-  dialCode,
-  linkAssocia,
-  card,
-  onCardChange,
-  onSecurityCodeFocus,
-  cardForm,
-}: CardPaymentSlotProps) {
-  const number = useTextController(card.number);
-  const expiry = useTextController(card.expiry);
-  const code = useTextController(card.securityCode);
-  const holder = useTextController(card.holder);
+type CardControllers = {
+  number: TextController;
+  expiry: TextController;
+  code: TextController;
+  holder: TextController;
+};
+
+/** The four fields' controllers and masks; every change is reported for the preview. */
+function useCardFields(card: CardTexts, onCardChange: (card: CardTexts) => void) {
+  const controllers: CardControllers = {
+    number: useTextController(card.number),
+    expiry: useTextController(card.expiry),
+    code: useTextController(card.securityCode),
+    holder: useTextController(card.holder),
+  };
   const [numberMask] = useState(() => new MaskFormatter(CARD_NUMBER_MASK));
   const [expiryMask] = useState(() => new MaskFormatter(EXPIRY_MASK));
   const [codeMask] = useState(() => new MaskFormatter(codeMaskFor(card.number)));
-  const [index, setIndex] = useState(CARD_FORM);
 
-  const typed = {
-    number: useControllerText(number),
-    expiry: useControllerText(expiry),
-    securityCode: useControllerText(code),
-    holder: useControllerText(holder),
+  const typed: CardTexts = {
+    number: useControllerText(controllers.number),
+    expiry: useControllerText(controllers.expiry),
+    securityCode: useControllerText(controllers.code),
+    holder: useControllerText(controllers.holder),
   };
 
   // American Express takes a four-digit code; any other brand three.
+  const { code } = controllers;
   const wantedCodeMask = codeMaskFor(typed.number);
   if (codeMask.mask !== wantedCodeMask) codeMask.updateMask(wantedCodeMask);
   useEffect(() => {
@@ -97,156 +106,208 @@ export function CardPayment({
     });
   }, [typed.number, typed.expiry, typed.securityCode, typed.holder]);
 
-  const live = useRef(true);
-  const busy = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  return { controllers, masks: { number: numberMask, expiry: expiryMask, code: codeMask } };
+}
 
-  const pay = async () => {
+/** The payment sent once per valid tap; number and code are cleared once it has an answer. */
+function useCardPayment(
+  { donor, dialCode, amountCents, cardForm }: CardPaymentSlotProps,
+  controllers: CardControllers,
+  setIndex: (index: number) => void,
+) {
+  const mounted = useMounted();
+  const readyToPay = () => {
     Keyboard.dismiss();
-    if (busy.current) return;
-    if (!cardForm.validate()) return;
-    busy.current = true;
-    setIndex(CARD_WAITING);
-    let failure: FailureKind | null = null;
-    try {
-      const body = cartaoBody({
-        donor,
-        dialCode,
-        amountCents,
-        card: { number: number.text, expiry: expiry.text, securityCode: code.text, holder: holder.text },
-      });
-      const answer = await api.getCartaoDoador(body, { onFailure: (kind) => (failure = kind) });
-      if (!live.current) return;
-      number.clear();
-      code.clear();
-      const outcome = cardOutcome(answer, failure);
-      if (outcome.kind === 'approved') {
-        setIndex(CARD_THANKS);
-        return;
-      }
-      setIndex(CARD_FORM);
-      alertError(outcome.message);
-    } finally {
-      busy.current = false;
-    }
+    return cardForm.validate();
   };
+  return useSending(async () => {
+    const { number, expiry, code, holder } = controllers;
+    setIndex(CARD_WAITING);
+    const exchange: PaymentExchange = {};
+    const body = cartaoBody({
+      donor,
+      dialCode,
+      amountCents,
+      card: { number: number.text, expiry: expiry.text, securityCode: code.text, holder: holder.text },
+    });
+    const answer = await api.getCartaoDoador(body, listenTo(exchange));
+    if (!mounted.current) return;
+    number.clear();
+    code.clear();
+    const outcome = cardOutcome(answer, exchange);
+    if (outcome.kind === 'approved') {
+      setIndex(CARD_THANKS);
+      return;
+    }
+    setIndex(CARD_FORM);
+    alertError(outcome.message);
+  }, readyToPay);
+}
 
-  const field = (props: {
-    label: string;
-    hint: string;
-    controller: typeof number;
-    formatter?: MaskFormatter;
-    validator: (text: string) => string | undefined;
-    numeric?: boolean;
-    secret?: boolean;
-    onFocus?: () => void;
-    onBlur?: () => void;
-    testID: string;
-  }) => (
-    <View style={styles.group}>
-      <Text style={styles.label}>{props.label}</Text>
-      <OutlinedTextField
-        controller={props.controller}
-        hint={props.hint}
-        hintColor={HINT}
-        hintSize={16}
-        textColor={TYPED}
-        textStyle={styles.typed}
-        focusedBorderColor={FIELD_OUTLINE}
-        enabledBorderColor={FIELD_OUTLINE}
-        errorBorderColor={FIELD_ERROR}
-        errorTextColor={FIELD_ERROR}
-        keyboardType={props.numeric ? 'numeric' : 'default'}
-        formatter={props.formatter}
-        validator={props.validator}
-        onFocus={props.onFocus}
-        onBlur={props.onBlur}
-        autofill={!props.secret}
-        testID={props.testID}
-      />
-    </View>
-  );
-
+export function CardPayment(props: CardPaymentSlotProps) {
+  const { controllers, masks } = useCardFields(props.card, props.onCardChange);
+  const [index, setIndex] = useState(CARD_FORM);
+  const { send: pay, sending } = useCardPayment(props, controllers, setIndex);
   return (
     <IndexedStack index={index}>
-      <View style={styles.form} testID="doar-card-form">
-        <Text style={styles.title}>Dados do seu Cartão</Text>
-        <Form formKey={cardForm}>
-          {field({
-            label: 'Número',
-            hint: '0000 0000 0000 0000',
-            controller: number,
-            formatter: numberMask,
-            validator: validaNumeroCartao,
-            numeric: true,
-            secret: true,
-            testID: 'doar-card-number',
-          })}
-          {field({
-            label: 'Vencimento',
-            hint: '00/00',
-            controller: expiry,
-            formatter: expiryMask,
-            validator: (text) => validaVencimento(text, now()),
-            numeric: true,
-            testID: 'doar-card-expiry',
-          })}
-          {field({
-            label: 'CVC',
-            hint: '000',
-            controller: code,
-            formatter: codeMask,
-            validator: (text) => validaCodigoSeguranca(text, number.text),
-            numeric: true,
-            secret: true,
-            onFocus: () => onSecurityCodeFocus(true),
-            onBlur: () => onSecurityCodeFocus(false),
-            testID: 'doar-card-code',
-          })}
-          {field({
-            label: 'Nome do titular',
-            hint: 'Digite o nome do titular',
-            controller: holder,
-            validator: (text) => validaNome(text),
-            testID: 'doar-card-holder',
-          })}
-        </Form>
-        <View style={styles.buttons}>
-          <WizardButton label="CONTINUAR" width={200} onPress={pay} testID="doar-card-continuar" />
-          <WizardButton label="VOLTAR" width={200} light onPress={() => restart('/doar')} />
-        </View>
-      </View>
+      <CardForm
+        controllers={controllers}
+        masks={masks}
+        cardForm={props.cardForm}
+        onSecurityCodeFocus={props.onSecurityCodeFocus}
+        pay={pay}
+        sending={sending}
+        restart={props.restart}
+      />
       <View style={styles.waiting}>{index === CARD_WAITING ? <LoadPartial /> : null}</View>
-      <View style={styles.thanks} testID="doar-card-thanks">
-        <Image aria-hidden source={THANKS_PICTURE} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.success}>Sua doação foi efetuada com sucesso!</Text>
-        <Text style={styles.thanksLine}>
-          {`Obrigado, ${asText(donor.nome)}, sua doação ajudará na Edificação da Cedralva.`}
-        </Text>
-        <View style={styles.buttons}>
-          <WizardButton label="DOAR NOVAMENTE" width={230} fontSize={19} onPress={() => restart('/doar')} />
-          <WizardButton
-            label="ASSOCIE-SE"
-            width={230}
-            fontSize={20}
-            light
-            onPress={() => void lauchUrl.launchURL(linkAssocia)}
-          />
-          <WizardButton
-            label="VELAS DA FÉ"
-            width={230}
-            fontSize={20}
-            light
-            onPress={() => restart('/velas_fe')}
-          />
-        </View>
-      </View>
+      <CardThanks donor={props.donor} linkAssocia={props.linkAssocia} restart={props.restart} />
     </IndexedStack>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  hint: string;
+  controller: TextController;
+  formatter?: MaskFormatter;
+  validator: (text: string) => string | undefined;
+  numeric?: boolean;
+  secret?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID: string;
+};
+
+const field = (props: FieldProps) => (
+  <View style={styles.group}>
+    <Text style={styles.label}>{props.label}</Text>
+    <OutlinedTextField
+      controller={props.controller}
+      hint={props.hint}
+      hintColor={HINT}
+      hintSize={16}
+      textColor={TYPED}
+      textStyle={styles.typed}
+      focusedBorderColor={FIELD_OUTLINE}
+      enabledBorderColor={FIELD_OUTLINE}
+      errorBorderColor={FIELD_ERROR}
+      errorTextColor={FIELD_ERROR}
+      keyboardType={props.numeric ? 'numeric' : 'default'}
+      formatter={props.formatter}
+      validator={props.validator}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
+      autofill={!props.secret}
+      testID={props.testID}
+    />
+  </View>
+);
+
+function CardForm({
+  controllers,
+  masks,
+  cardForm,
+  onSecurityCodeFocus,
+  pay,
+  sending,
+  restart,
+}: {
+  controllers: CardControllers;
+  masks: { number: MaskFormatter; expiry: MaskFormatter; code: MaskFormatter };
+  cardForm: FormKey;
+  onSecurityCodeFocus: (focused: boolean) => void;
+  pay: () => void;
+  sending: boolean;
+  restart: CardPaymentSlotProps['restart'];
+}) {
+  const { number, expiry, code, holder } = controllers;
+  return (
+    <View style={styles.form} testID="doar-card-form">
+      <Text style={styles.title}>Dados do seu Cartão</Text>
+      <Form formKey={cardForm}>
+        {field({
+          label: 'Número',
+          hint: '0000 0000 0000 0000',
+          controller: number,
+          formatter: masks.number,
+          validator: validaNumeroCartao,
+          numeric: true,
+          secret: true,
+          testID: 'doar-card-number',
+        })}
+        {field({
+          label: 'Vencimento',
+          hint: '00/00',
+          controller: expiry,
+          formatter: masks.expiry,
+          validator: (text) => validaVencimento(text, now()),
+          numeric: true,
+          testID: 'doar-card-expiry',
+        })}
+        {field({
+          label: 'CVC',
+          hint: '000',
+          controller: code,
+          formatter: masks.code,
+          validator: (text) => validaCodigoSeguranca(text, number.text),
+          numeric: true,
+          secret: true,
+          onFocus: () => onSecurityCodeFocus(true),
+          onBlur: () => onSecurityCodeFocus(false),
+          testID: 'doar-card-code',
+        })}
+        {field({
+          label: 'Nome do titular',
+          hint: 'Digite o nome do titular',
+          controller: holder,
+          validator: (text) => validaNome(text),
+          testID: 'doar-card-holder',
+        })}
+      </Form>
+      <View style={styles.buttons}>
+        <WizardButton
+          label="CONTINUAR"
+          width={200}
+          onPress={pay}
+          sending={sending}
+          testID="doar-card-continuar"
+        />
+        <WizardButton label="VOLTAR" width={200} light onPress={() => restart('/doar')} />
+      </View>
+    </View>
+  );
+}
+
+function CardThanks({
+  donor,
+  linkAssocia,
+  restart,
+}: Pick<CardPaymentSlotProps, 'donor' | 'linkAssocia' | 'restart'>) {
+  return (
+    <View style={styles.thanks} testID="doar-card-thanks">
+      <Image aria-hidden source={THANKS_PICTURE} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.success}>Sua doação foi efetuada com sucesso!</Text>
+      <Text style={styles.thanksLine}>
+        {`Obrigado, ${asText(donor.nome)}, sua doação ajudará na Edificação da Cedralva.`}
+      </Text>
+      <View style={styles.buttons}>
+        <WizardButton label="DOAR NOVAMENTE" width={230} fontSize={19} onPress={() => restart('/doar')} />
+        <WizardButton
+          label="ASSOCIE-SE"
+          width={230}
+          fontSize={20}
+          light
+          onPress={() => void lauchUrl.launchURL(linkAssocia)}
+        />
+        <WizardButton
+          label="VELAS DA FÉ"
+          width={230}
+          fontSize={20}
+          light
+          onPress={() => restart('/velas_fe')}
+        />
+      </View>
+    </View>
   );
 }
 

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { ApiConect } from '../../api/ApiConect';
 import { Doar55 } from './Doar55';
+import { BANCOS_INDISPONIVEIS } from './BankList';
 import { CEP_FAILED, CEP_INVALIDO, LOOKUP_FAILED } from './lookupOutcome';
-import { VALOR_ZERO } from './useDoarWizard';
+import { VALOR_ZERO } from './useAmountStep';
 
 jest.mock('../../routes/navigation', () => ({ clearToHomeThenOpen: jest.fn() }));
 jest.mock('../../custom/form/dropdownMenu', () => ({
@@ -236,6 +237,9 @@ describe('the donation wizard', () => {
     fireEvent.press(page(3).getByText('CONTINUAR'));
     fireEvent.press(page(3).getByText('CONTINUAR'));
     expect(cep).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(page(3).getByTestId('doar-form-continuar')).toBeDisabled();
+    expect(page(3).getByTestId('doar-sending')).toBeTruthy();
     await act(async () => answer(ADDRESS));
     await settle();
     expect(page(4).getByTestId('doar-slot-card')).toBeTruthy();
@@ -293,13 +297,17 @@ describe('the donation wizard', () => {
     expect(screen.getByTestId('doar-recipient-amount')).toHaveTextContent('R$ 40.00');
   });
 
-  it.each([undefined, 'x', [1, null, 'a']])('bank and brand lists of %j show empty rows', async (list) => {
-    renderPage({ bancos: list, bandeiras: list });
-    fireEvent.press(page(0).getByText('R$ 20,00'));
-    await settle();
-    expect(screen.getByTestId('doar-bancos-logos').children).toHaveLength(0);
-    fireEvent.press(page(1).getByText('Transferência'));
-    await settle();
-    expect(page(2).getByTestId('doar-bancos').children).toHaveLength(0);
-  });
+  it.each([undefined, 'x', [1, null, 'a']])(
+    'bank and brand lists of %j: no logos, no banks to choose',
+    async (list) => {
+      renderPage({ bancos: list, bandeiras: list });
+      fireEvent.press(page(0).getByText('R$ 20,00'));
+      await settle();
+      expect(screen.getByTestId('doar-bancos-logos').children).toHaveLength(0);
+      fireEvent.press(page(1).getByText('Transferência'));
+      await settle();
+      expect(page(2).getByText(BANCOS_INDISPONIVEIS)).toBeTruthy();
+      expect(page(2).getByText('VOLTAR')).toBeTruthy();
+    },
+  );
 });

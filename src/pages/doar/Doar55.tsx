@@ -55,10 +55,10 @@ export function Doar55(props: Doar55Props) {
   const pageWidth = Math.max(0, width - 2 * BODY_PADDING - 2 * BOX_SIDE - 2 * CARD_MARGIN);
 
   const pages = [
-    <AmountStep key="0" wizard={wizard} />,
+    <AmountStep key="0" step={wizard.amount} otherAmountShown={flow.otherAmount} />,
     <MethodStep key="1" onChoose={wizard.actions.chooseMethod} />,
     <Page2 key="2" wizard={wizard} bancos={props.bancos} />,
-    <RegistrationForm key="3" wizard={wizard} />,
+    <RegistrationForm key="3" step={wizard.registration} />,
     <Page4 key="4" wizard={wizard} linkAssocia={asText(props.linkAssocia)} />,
   ];
 
@@ -72,11 +72,11 @@ export function Doar55(props: Doar55Props) {
           {flow.cardPreview ? (
             <View style={styles.preview}>
               <CardPreviewSlot
-                number={wizard.card.number}
-                expiry={wizard.card.expiry}
-                holder={wizard.card.holder}
-                securityCode={wizard.card.securityCode}
-                showBack={wizard.securityCodeFocused}
+                number={wizard.cardStep.card.number}
+                expiry={wizard.cardStep.card.expiry}
+                holder={wizard.cardStep.card.holder}
+                securityCode={wizard.cardStep.card.securityCode}
+                showBack={wizard.cardStep.securityCodeFocused}
               />
               <LogoRow list={props.bandeiras} />
             </View>
@@ -130,9 +130,18 @@ export function Doar55(props: Doar55Props) {
 function Page2({ wizard, bancos }: { wizard: DoarWizard; bancos: unknown }) {
   switch (card3Doar(wizard.flow.modo)) {
     case 'banks':
-      return <BankList bancos={bancos} onChoose={wizard.actions.chooseBank} />;
+      return (
+        <BankList bancos={bancos} onChoose={wizard.actions.chooseBank} restart={wizard.actions.restart} />
+      );
     case 'lookup':
-      return <DonorLookup wizard={wizard} />;
+      return (
+        <DonorLookup
+          step={wizard.lookup}
+          lookupIndex={wizard.flow.lookupIndex}
+          donor={wizard.dadosDoador}
+          amountCents={wizard.flow.amountCents ?? 0}
+        />
+      );
     case 'empty':
       return <View />;
   }
@@ -147,12 +156,12 @@ function Page4({ wizard, linkAssocia }: { wizard: DoarWizard; linkAssocia: strin
         <CardPaymentSlot
           {...common}
           method="card"
-          dialCode={wizard.dialCodes.dialCode}
+          dialCode={wizard.registration.dialCodes.dialCode}
           linkAssocia={linkAssocia}
-          card={wizard.card}
-          onCardChange={wizard.setCard}
-          onSecurityCodeFocus={wizard.setSecurityCodeFocused}
-          cardForm={wizard.forms.cardForm}
+          card={wizard.cardStep.card}
+          onCardChange={wizard.cardStep.setCard}
+          onSecurityCodeFocus={wizard.cardStep.setSecurityCodeFocused}
+          cardForm={wizard.cardStep.cardForm}
         />
       );
     case 'slip':

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RaisedButton } from '../../custom/carousel/cardKit';
 import { openSans, theme } from '../../theme';
@@ -19,6 +19,8 @@ type WizardButtonProps = {
   light?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** From the tap until the answer: disabled, with a small spinner before the label. */
+  sending?: boolean;
 };
 
 /** The wizard's raised buttons: bold white on the primary colour, or the light variant. */
@@ -32,21 +34,28 @@ export function WizardButton({
   light = false,
   style,
   testID,
+  sending = false,
 }: WizardButtonProps) {
+  const color = light ? theme.primary : theme.surface;
   return (
     <RaisedButton
       color={light ? LIGHT_GREY : theme.primary}
       onPress={onPress}
+      disabled={sending}
       accessibilityLabel={label}
       testID={testID}
       style={[styles.button, { minWidth: width, minHeight: height, borderRadius: radius }, style]}
     >
-      <Text style={[styles.label, { fontSize, color: light ? theme.primary : theme.surface }]}>{label}</Text>
+      <View style={styles.row} aria-busy={sending}>
+        {sending ? <ActivityIndicator size="small" color={color} testID="doar-sending" /> : null}
+        <Text style={[styles.label, { fontSize, color }]}>{label}</Text>
+      </View>
     </RaisedButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', padding: 10, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontFamily: openSans(700), textAlign: 'center' },
 });

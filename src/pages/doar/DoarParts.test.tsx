@@ -1,8 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecipientBlock, StepDots, mapsOf } from './DoarParts';
-import { shortBankName } from './BankList';
+import { BANCOS_INDISPONIVEIS, BankList, shortBankName } from './BankList';
+
+describe('the bank list', () => {
+  it.each([
+    ['missing', undefined],
+    ['not a list', { nome_banco: 'PIX' }],
+    ['a list without one bank entry', ['PIX', 3, null]],
+  ])('%s: a short message and the way back', (_n, bancos) => {
+    const restart = jest.fn();
+    render(<BankList bancos={bancos} onChoose={jest.fn()} restart={restart} />);
+    expect(screen.getByText(BANCOS_INDISPONIVEIS)).toBeTruthy();
+    fireEvent.press(screen.getByText('VOLTAR'));
+    expect(restart).toHaveBeenCalledWith('/doar');
+  });
+
+  it('one button per bank entry, the entry handed on when chosen', () => {
+    const onChoose = jest.fn();
+    const entry = { nome_banco: 'Caixa Tulmense (104)', logo: '' };
+    render(<BankList bancos={[entry, 'x']} onChoose={onChoose} restart={jest.fn()} />);
+    fireEvent.press(screen.getByLabelText('Caixa Tulmense (104)'));
+    expect(onChoose).toHaveBeenCalledWith(entry);
+    expect(screen.queryByText(BANCOS_INDISPONIVEIS)).toBeNull();
+  });
+});
 
 describe('the recipient block', () => {
   it.each([

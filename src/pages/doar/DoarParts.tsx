@@ -85,6 +85,8 @@ export function StepDots({ pageIndex }: { pageIndex: number }) {
     <View
       style={styles.dots}
       testID="doar-dots"
+      // A picture of the progress, told to screen readers by its label.
+      accessibilityRole="image"
       accessibilityLabel={`Etapa ${pageIndex + 1} de ${PAGE_COUNT}`}
     >
       {Array.from({ length: PAGE_COUNT }, (_, i) => (

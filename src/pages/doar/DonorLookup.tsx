@@ -9,37 +9,26 @@ import { FitText } from '../../custom/fitText/FitText';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { LoadPartial } from '../../load/LoadInterno';
-import { openSans, theme } from '../../theme';
+import { openSans } from '../../theme';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
-import type { DoarWizard } from './useDoarWizard';
+import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack, cityLine } from './wizardPieces';
+import type { LookupStepModel } from './useLookupStep';
 
-export const FIELD_OUTLINE = theme.outline;
-export const FIELD_ERROR = theme.donationError;
-
-/** Shows one child of the stack; the others stay mounted and keep their state. */
-export function IndexedStack({ index, children }: { index: number; children: React.ReactNode[] }) {
+export function DonorLookup({
+  step,
+  lookupIndex,
+  donor,
+  amountCents,
+}: {
+  step: LookupStepModel;
+  lookupIndex: number;
+  donor: JsonMap;
+  amountCents: number;
+}) {
+  const { utils, forms, fields, formatters, checks, actions, lookupError } = step;
   return (
-    <View>
-      {children.map((child, i) => (
-        <View
-          key={i}
-          style={i === index ? null : styles.hidden}
-          pointerEvents={i === index ? 'auto' : 'none'}
-          aria-hidden={i !== index}
-          {...({ inert: i !== index } as object)}
-        >
-          {child}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
-  const { flow, utils, forms, fields, formatters, actions, lookupError } = wizard;
-  return (
-    <IndexedStack index={flow.lookupIndex}>
+    <IndexedStack index={lookupIndex}>
       <View style={styles.entry} testID="doar-lookup">
         <FitText text="Informe o seu CPF/CNPJ*" style={styles.heading} maxLines={1} minFontSize={14} />
         <Text style={styles.label}>CPF/CNPJ</Text>
@@ -56,7 +45,7 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
             },
             {
               type: 'numeric',
-              validation: wizard.checks.validaIdent,
+              validation: checks.validaIdent,
               mask: { formatter: formatters.lookupMask, onChange: utils.selectFunction('cpfcnpj') },
               onFocusLeft: actions.lookupLeft,
               errorColor: FIELD_ERROR,
@@ -76,23 +65,18 @@ export function DonorLookup({ wizard }: { wizard: DoarWizard }) {
           radius={6}
           style={styles.button}
           onPress={actions.lookUpDonor}
+          sending={step.sending}
           testID="doar-lookup-continuar"
         />
       </View>
-      <View style={styles.waiting}>{flow.lookupIndex === LOOKUP_WAITING ? <LoadPartial /> : null}</View>
+      <View style={styles.waiting}>{lookupIndex === LOOKUP_WAITING ? <LoadPartial /> : null}</View>
       <DonorConfirmation
-        donor={wizard.dadosDoador}
-        amountCents={flow.amountCents ?? 0}
-        onAnswer={flow.lookupIndex === LOOKUP_CONFIRM ? actions.confirmDonor : () => undefined}
+        donor={donor}
+        amountCents={amountCents}
+        onAnswer={lookupIndex === LOOKUP_CONFIRM ? actions.confirmDonor : () => undefined}
       />
     </IndexedStack>
   );
-}
-
-/** "Cidade: " + city + " - " + state; the label alone without a city. */
-export function cityLine(donor: JsonMap): string {
-  const cidade = asText(donor.cidade);
-  return cidade === '' ? '' : `${cidade} - ${asText(donor.uf)}`;
 }
 
 function DonorConfirmation({
@@ -131,7 +115,6 @@ function DataLine({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   entry: { paddingHorizontal: 20 },
   heading: { fontFamily: openSans(700), fontSize: 20, color: TEXT_GREY },
   label: { fontSize: 15, color: LABEL_BLUE, marginTop: 15, marginBottom: 8, fontFamily: openSans(400) },

@@ -8,17 +8,18 @@ import { Form } from '../../custom/form/InputUtilsForm';
 import { openSans, theme } from '../../theme';
 import { DialCodeMenu } from './DialCodeMenu';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
-import { FIELD_ERROR, FIELD_OUTLINE } from './DonorLookup';
-import { cepFieldFor, type DoarWizard } from './useDoarWizard';
+import { FIELD_ERROR, FIELD_OUTLINE } from './wizardPieces';
+import { cepFieldFor, type RegistrationStepModel } from './useRegistrationStep';
 
 export const COMPLEMENT_MAX = 50;
 
 // HexColor reads eight digits as alpha first: #CCCCCC at 40 %.
 const PHONE_BOX_BORDER = theme.phoneBoxBorder;
 const WHITE = theme.surface;
+const PHONE_TEXT_SIZE = 14;
 
-export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
-  const { utils, forms, fields, formatters, checks, actions, always, dialCodes, cepError } = wizard;
+export function RegistrationForm({ step }: { step: RegistrationStepModel }) {
+  const { utils, forms, fields, formatters, checks, actions, always } = step;
   const field = (
     hint: string,
     controller: (typeof fields)[keyof typeof fields],
@@ -40,7 +41,6 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
         ...options,
       },
     );
-  const cepField = cepFieldFor(dialCodes.dialCode);
 
   return (
     <View style={styles.column} testID="doar-form">
@@ -71,36 +71,7 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
             testID: 'doar-cpf',
           })}
         </Group>
-        <Group label="Celular">
-          <View style={styles.phoneBox}>
-            <DialCodeMenu
-              labels={dialCodes.labels}
-              value={dialCodes.dialCode}
-              onChange={dialCodes.chooseDialCode}
-            />
-            <View style={styles.phoneField}>
-              {utils.textInput(
-                '00  00000 0000',
-                fields.telefone,
-                {
-                  clearIcon: FIELD_OUTLINE,
-                  text: TEXT_GREY,
-                  focusedBorder: WHITE,
-                  enabledBorder: WHITE,
-                  hint: FIELD_OUTLINE,
-                },
-                {
-                  type: 'numeric',
-                  validation: (text) => (text === '' ? undefined : utils.validaFone(text)),
-                  mask: { formatter: formatters.phoneMask, onChange: utils.selectFunction('telefone') },
-                  errorColor: WHITE,
-                  errorTextColor: TEXT_GREY,
-                  testID: 'doar-celular',
-                },
-              )}
-            </View>
-          </View>
-        </Group>
+        <PhoneGroup step={step} />
         <Group label="Complemento">
           {field('Digite a quadra e lote', fields.complemento, {
             validation: checks.validaComplemento,
@@ -110,21 +81,7 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
             testID: 'doar-complemento',
           })}
         </Group>
-        <Group label="CEP">
-          {field(cepField.hint, fields.cep, {
-            type: 'numeric',
-            validation: utils.notIsEmpty,
-            mask: { formatter: formatters.cepMask },
-            onFocusLeft: actions.fieldLeft('cep'),
-            autoValidate: always.cep,
-            testID: 'doar-cep',
-          })}
-          {cepError !== '' ? (
-            <Text style={styles.cepError} accessibilityRole="alert" testID="doar-cep-erro">
-              {cepError}
-            </Text>
-          ) : null}
-        </Group>
+        <CepGroup step={step} field={field} />
       </Form>
       <WizardButton
         label="CONTINUAR"
@@ -132,9 +89,79 @@ export function RegistrationForm({ wizard }: { wizard: DoarWizard }) {
         radius={6}
         style={styles.button}
         onPress={actions.register}
+        sending={step.sending}
         testID="doar-form-continuar"
       />
     </View>
+  );
+}
+
+/** The dial code and the phone number in one white box. */
+function PhoneGroup({ step }: { step: RegistrationStepModel }) {
+  const { utils, fields, formatters, dialCodes } = step;
+  return (
+    <Group label="Celular">
+      <View style={styles.phoneBox}>
+        <DialCodeMenu
+          labels={dialCodes.labels}
+          value={dialCodes.dialCode}
+          onChange={dialCodes.chooseDialCode}
+        />
+        <View style={styles.phoneField}>
+          {utils.textInput(
+            '00  00000 0000',
+            fields.telefone,
+            {
+              clearIcon: FIELD_OUTLINE,
+              text: TEXT_GREY,
+              focusedBorder: WHITE,
+              enabledBorder: WHITE,
+              hint: FIELD_OUTLINE,
+            },
+            {
+              type: 'numeric',
+              validation: (text) => (text === '' ? undefined : utils.validaFone(text)),
+              mask: { formatter: formatters.phoneMask, onChange: utils.selectFunction('telefone') },
+              errorColor: WHITE,
+              errorTextColor: TEXT_GREY,
+              // Beside the dial code the field is narrow: a smaller text and inset keep the hint whole at 360 wide.
+              textStyle: styles.phoneText,
+              hintSize: PHONE_TEXT_SIZE,
+              testID: 'doar-celular',
+            },
+          )}
+        </View>
+      </View>
+    </Group>
+  );
+}
+
+type FieldBuilder = (
+  hint: string,
+  controller: RegistrationStepModel['fields']['cep'],
+  options: Parameters<RegistrationStepModel['utils']['textInput']>[3],
+) => React.ReactElement;
+
+/** The CEP, masked for Brazil or free abroad, with the lookup's message under it. */
+function CepGroup({ step, field }: { step: RegistrationStepModel; field: FieldBuilder }) {
+  const { fields, formatters, actions, always, dialCodes, cepError, utils } = step;
+  const cepField = cepFieldFor(dialCodes.dialCode);
+  return (
+    <Group label="CEP">
+      {field(cepField.hint, fields.cep, {
+        type: 'numeric',
+        validation: utils.notIsEmpty,
+        mask: { formatter: formatters.cepMask },
+        onFocusLeft: actions.fieldLeft('cep'),
+        autoValidate: always.cep,
+        testID: 'doar-cep',
+      })}
+      {cepError !== '' ? (
+        <Text style={styles.cepError} accessibilityRole="alert" testID="doar-cep-erro">
+          {cepError}
+        </Text>
+      ) : null}
+    </Group>
   );
 }
 
@@ -161,6 +188,7 @@ const styles = StyleSheet.create({
     borderColor: PHONE_BOX_BORDER,
   },
   phoneField: { flex: 1, minWidth: 0 },
+  phoneText: { paddingLeft: 4, paddingRight: 0, fontSize: PHONE_TEXT_SIZE },
   cepError: { fontSize: 12, color: LABEL_BLUE, marginTop: 4, fontFamily: openSans(400) },
   button: { marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import { lauchUrl } from '../../custom/lauchUrl';
 import { QR_MAX_BYTES } from '../../custom/QrCodeBox';
 import { setText } from '../../platform/clipboard';
 import { TransferData } from './TransferData';
-import { favorecidoLines } from './transferData';
+import { favorecidoLines } from './transferDataRules';
 import type { ChosenBank } from './useDoarWizard';
 
 jest.mock('../../custom/lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => undefined) } }));

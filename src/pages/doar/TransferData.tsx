@@ -13,7 +13,7 @@ import { CopyButton } from '../../custom/Tooltip';
 import { openSans, theme } from '../../theme';
 import { TEXT_GREY } from './DoarButtons';
 import type { TransferSlotProps } from './PaymentSlots';
-import { favorecidoLines } from './transferData';
+import { favorecidoLines } from './transferDataRules';
 
 const LINK_GREY = theme.bankLink;
 

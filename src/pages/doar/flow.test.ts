@@ -1,6 +1,7 @@
 import {
   INITIAL_WIZARD,
   LOOKUP_CONFIRM,
+  bankFromEntry,
   LOOKUP_ENTRY,
   LOOKUP_WAITING,
   card3Doar,
@@ -10,6 +11,7 @@ import {
   type WizardEvent,
   type WizardState,
 } from './flow';
+import type { JsonMap } from '../../api/json';
 
 const run = (events: WizardEvent[], from: WizardState = INITIAL_WIZARD) => events.reduce(wizardReducer, from);
 
@@ -18,10 +20,17 @@ const card: WizardEvent = { type: 'method', method: 'card' };
 const slip: WizardEvent = { type: 'method', method: 'slip' };
 const transfer: WizardEvent = { type: 'method', method: 'transfer' };
 const started: WizardEvent = { type: 'lookupStarted' };
-const answered = (outcome: 'found' | 'notFound' | 'failed'): WizardEvent => ({
+const FOUND_RECORD = { registros: 1, nome: 'Maria', cep: '74003-010' };
+const answered = (outcome: 'found' | 'notFound' | 'failed', record: JsonMap = FOUND_RECORD): WizardEvent => ({
   type: 'lookupAnswered',
   outcome,
+  record,
 });
+const TEXTS = { nome: 'Joana', email: '', cpf: '529.982.247-25', telefone: '', complemento: 'Qd. 3' };
+const ADDRESS = { CEP: '74003-010', Cidade: 'Goiânia', UF: 'GO' };
+const registered: WizardEvent = { type: 'registered', address: ADDRESS, texts: TEXTS };
+const bankNamed = (nome: string) => ({ ...bankFromEntry({}), nome });
+const chosen = (nome: string): WizardEvent => ({ type: 'bankChosen', bank: bankNamed(nome) });
 
 describe('the flow table', () => {
   it.each<[string, WizardEvent[], Partial<WizardState>]>([
@@ -73,31 +82,31 @@ describe('the flow table', () => {
     ],
     [
       'registered on the card path',
-      [preset, card, started, answered('notFound'), { type: 'registered' }],
+      [preset, card, started, answered('notFound'), registered],
       { pageIndex: 4, modo: 'credito', cardPreview: true },
     ],
     [
       'registered on the slip path',
-      [preset, slip, started, answered('notFound'), { type: 'registered' }],
+      [preset, slip, started, answered('notFound'), registered],
       { pageIndex: 4, modo: 'boleto', barcode: true },
     ],
     [
       'registered after "NÃO"',
-      [preset, slip, started, answered('found'), { type: 'notConfirmed' }, { type: 'registered' }],
+      [preset, slip, started, answered('found'), { type: 'notConfirmed' }, registered],
       { pageIndex: 4, modo: 'boleto' },
     ],
     [
       'a bank chosen',
-      [preset, transfer, { type: 'bankChosen', pix: false }],
+      [preset, transfer, chosen('Caixa Tulmense (104)')],
       { pageIndex: 2, target: 4, pix: false },
     ],
-    ['the PIX entry chosen', [preset, transfer, { type: 'bankChosen', pix: true }], { target: 4, pix: true }],
+    ['the PIX entry chosen', [preset, transfer, chosen('PIX')], { target: 4, pix: true }],
     [
       'the pager passing 3 then 4',
       [
         preset,
         transfer,
-        { type: 'bankChosen', pix: false },
+        chosen('Caixa Tulmense (104)'),
         { type: 'pageReported', index: 3 },
         { type: 'pageReported', index: 4 },
       ],
@@ -126,10 +135,10 @@ describe('the flow table', () => {
     ],
     [
       'a second registration on the payment page',
-      [preset, slip, started, answered('notFound'), { type: 'registered' }],
-      { type: 'registered' },
+      [preset, slip, started, answered('notFound'), registered],
+      registered,
     ],
-    ['a bank on the card road', [preset, card], { type: 'bankChosen', pix: true }],
+    ['a bank on the card road', [preset, card], chosen('PIX')],
     ['a page report out of range', [preset], { type: 'pageReported', index: 7 }],
   ])('ignores %s', (_case, before, event) => {
     const state = run(before);
@@ -146,6 +155,31 @@ describe('the flow table', () => {
       { type: 'pageReported', index: 4 },
     ]);
     expect(paid).toMatchObject({ cardPreview: true, barcode: false });
+  });
+});
+
+describe("the donor's record and the chosen bank", () => {
+  it('the found record is kept; the registration completes the record of a new donor', () => {
+    expect(run([preset, slip, started, answered('found')]).donor).toEqual(FOUND_RECORD);
+    const paid = run([preset, slip, started, answered('notFound', { registros: 0 }), registered]);
+    expect(paid.donor).toMatchObject({
+      registros: 0,
+      cep: '74003-010',
+      cidade: 'Goiânia',
+      uf: 'GO',
+      nome: 'Joana',
+    });
+  });
+
+  it('a failed lookup keeps no record', () => {
+    expect(run([preset, card, started, answered('failed', { erro: 1 })]).donor).toEqual({});
+  });
+
+  it('a second bank tapped during the slide changes neither the bank nor the view', () => {
+    const state = run([preset, transfer, chosen('PIX'), chosen('Caixa Tulmense (104)')]);
+    expect(state).toMatchObject({ pix: true, bank: { nome: 'PIX' } });
+    const other = run([preset, transfer, chosen('Caixa Tulmense (104)'), chosen('PIX')]);
+    expect(other).toMatchObject({ pix: false, bank: { nome: 'Caixa Tulmense (104)' } });
   });
 });
 

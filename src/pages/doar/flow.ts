@@ -1,9 +1,11 @@
-// The donation wizard's flow: which page shows, what `modo` holds and which
-// flags are set, as a pure reducer. It moves forward only: an event that does
-// not belong to the current step changes nothing, so a late answer or a
-// second tap cannot move the wizard back or sideways.
+// The donation wizard's flow: which page shows, what `modo` holds, which
+// flags are set, the donor's record and the chosen bank, as a pure reducer.
+// It moves forward only: an event that does not belong to the current step
+// changes nothing, so a late answer or a second tap cannot move the wizard
+// back or sideways, nor change the data it shows.
 
-import type { DonorLookupOutcome } from './lookupOutcome';
+import type { JsonMap } from '../../api/json';
+import { recordWithRegistration, type DonorLookupOutcome, type RegistrationTexts } from './lookupOutcome';
 
 export type Modo =
   | 'creditoCpf'
@@ -43,6 +45,9 @@ export type WizardState = {
   barcode: boolean;
   pix: boolean;
   lookupIndex: number;
+  /** The donor's record: the lookup's answer, then completed by the registration. */
+  donor: JsonMap;
+  bank: ChosenBank;
 };
 
 export type WizardEvent =
@@ -51,12 +56,52 @@ export type WizardEvent =
   | { type: 'continueAmount'; cents: number }
   | { type: 'method'; method: PaymentMethod }
   | { type: 'lookupStarted' }
-  | { type: 'lookupAnswered'; outcome: DonorLookupOutcome }
+  | { type: 'lookupAnswered'; outcome: DonorLookupOutcome; record: JsonMap }
   | { type: 'confirmed' }
   | { type: 'notConfirmed' }
-  | { type: 'registered' }
-  | { type: 'bankChosen'; pix: boolean }
+  | { type: 'registered'; address: JsonMap; texts: RegistrationTexts }
+  | { type: 'bankChosen'; bank: ChosenBank }
   | { type: 'pageReported'; index: number };
+
+/** The bank entry chosen on the transfer road, as its texts. */
+export type ChosenBank = {
+  nome: string;
+  site: string;
+  operacao: string;
+  agencia: string;
+  conta: string;
+  favorecido: string;
+  cnpj: string;
+  logo: string;
+};
+
+const NO_BANK: ChosenBank = {
+  nome: '',
+  site: '',
+  operacao: '',
+  agencia: '',
+  conta: '',
+  favorecido: ' e ',
+  cnpj: '',
+  logo: '',
+};
+
+const asEntryText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One bank entry's texts; a key that is missing or not text reads as empty. */
+export function bankFromEntry(entry: unknown): ChosenBank {
+  const e = entry !== null && typeof entry === 'object' ? (entry as JsonMap) : {};
+  return {
+    nome: asEntryText(e.nome_banco),
+    site: asEntryText(e.url_site),
+    operacao: asEntryText(e.operacao),
+    agencia: asEntryText(e.agencia),
+    conta: asEntryText(e.conta_corrente),
+    favorecido: asEntryText(e.favorecido),
+    cnpj: asEntryText(e.cnpj),
+    logo: asEntryText(e.logo),
+  };
+}
 
 export const INITIAL_WIZARD: WizardState = Object.freeze({
   pageIndex: PAGE_AMOUNT,
@@ -69,6 +114,8 @@ export const INITIAL_WIZARD: WizardState = Object.freeze({
   barcode: false,
   pix: false,
   lookupIndex: LOOKUP_ENTRY,
+  donor: {},
+  bank: NO_BANK,
 });
 
 const METHOD_MODE: Record<PaymentMethod, Modo> = {
@@ -112,10 +159,10 @@ export function wizardReducer(state: WizardState, event: WizardEvent): WizardSta
       return { ...state, lookupIndex: LOOKUP_WAITING };
     case 'lookupAnswered':
       if (!onLookupPath(state) || state.lookupIndex !== LOOKUP_WAITING) return state;
-      if (event.outcome === 'found')
-        return { ...state, lookupIndex: LOOKUP_CONFIRM, modo: 'boletoDadosCorretos' };
       if (event.outcome === 'failed') return { ...state, lookupIndex: LOOKUP_ENTRY };
-      return toPage(state, PAGE_FORM, { modo: 'formCadastro' });
+      if (event.outcome === 'found')
+        return { ...state, lookupIndex: LOOKUP_CONFIRM, modo: 'boletoDadosCorretos', donor: event.record };
+      return toPage(state, PAGE_FORM, { modo: 'formCadastro', donor: event.record });
     case 'confirmed':
       return state.modo === 'boletoDadosCorretos' ? toPayment(state) : state;
     case 'notConfirmed':
@@ -123,11 +170,18 @@ export function wizardReducer(state: WizardState, event: WizardEvent): WizardSta
         ? toPage(state, PAGE_FORM, { modo: 'formCadastro' })
         : state;
     case 'registered':
-      return state.modo === 'formCadastro' ? toPayment(state) : state;
+      if (state.modo !== 'formCadastro') return state;
+      return toPayment({ ...state, donor: recordWithRegistration(state.donor, event.address, event.texts) });
     case 'bankChosen':
       if (state.modo !== 'transferencia' || state.target !== PAGE_LOOKUP) return state;
       // The index follows the pager's reports, passing 3 on its way to 4.
-      return { ...state, target: PAGE_PAYMENT, pix: state.pix || event.pix };
+      // Only the first pick counts: a second tap during the slide changes neither the data nor the view.
+      return {
+        ...state,
+        target: PAGE_PAYMENT,
+        pix: state.pix || event.bank.nome === 'PIX',
+        bank: event.bank,
+      };
     case 'pageReported':
       if (!Number.isInteger(event.index) || event.index < 0 || event.index >= PAGE_COUNT) return state;
       return event.index === state.pageIndex ? state : { ...state, pageIndex: event.index };

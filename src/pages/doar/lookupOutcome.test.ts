@@ -10,7 +10,7 @@ describe('donorLookupOutcome', () => {
     ['"registros" as text', { registros: '1', cep: '74003-010' }, 'notFound'],
     ['a refused number', { registros: 0, message: 'CPF ou CNPJ inválido.' }, 'notFound'],
     ['the empty answer of a failed request', {}, 'failed'],
-    ['an answer without "registros"', { message: 'erro interno' }, 'failed'],
+    ['an answer without "registros": a new donor', { message: 'Nenhum cadastro' }, 'notFound'],
     ['no map at all', null, 'failed'],
   ])('%s: %s', (_case, answer, outcome) => {
     expect(donorLookupOutcome(answer)).toBe(outcome);

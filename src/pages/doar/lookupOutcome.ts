@@ -9,9 +9,14 @@ export type DonorLookupOutcome = 'found' | 'notFound' | 'failed';
 export const LOOKUP_FAILED =
   'Não foi possível consultar o CPF/CNPJ. Verifique sua conexão e tente novamente.';
 
-/** Found only with "registros" the number 1 and a non-empty "cep". */
+/**
+ * Found only with "registros" the number 1 and a non-empty "cep". Any other
+ * answer of the server's, one without "registros" included, is a donor it does
+ * not know, who goes on to register; only a request that brought no answer
+ * object failed.
+ */
 export function donorLookupOutcome(answer: unknown): DonorLookupOutcome {
-  if (!isMap(answer) || isEmptyAnswer(answer) || !('registros' in answer)) return 'failed';
+  if (!isMap(answer) || isEmptyAnswer(answer)) return 'failed';
   const cep = answer.cep;
   return answer.registros === 1 && typeof cep === 'string' && cep !== '' ? 'found' : 'notFound';
 }

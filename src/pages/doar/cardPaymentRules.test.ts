@@ -14,7 +14,7 @@ import {
   validaCodigoSeguranca,
   validaNumeroCartao,
   validaVencimento,
-} from './cardPayment';
+} from './cardPaymentRules';
 
 describe('identificaBandeira', () => {
   test.each([
@@ -192,26 +192,39 @@ describe('the card body', () => {
 });
 
 describe('the card outcome', () => {
+  const unknown = { kind: 'unknown', message: PAGAMENTO_SEM_RESPOSTA } as const;
+  const ordinary = { kind: 'refused', message: '' } as const;
   test.each([
-    ['approved', { error: false, msg: 'ok' }, null, { kind: 'approved' }],
+    ['approved', { error: false, msg: 'ok' }, { status: 200 }, { kind: 'approved' }],
     [
       'refused with its message',
       { error: true, msg: 'Cartão bloqueado' },
-      null,
+      { status: 200 },
       { kind: 'refused', message: 'Cartão bloqueado' },
     ],
     [
-      '"error" as text is not approval',
-      { error: 'false', msg: 'x' },
-      null,
-      { kind: 'refused', message: 'x' },
+      'refused by a 400 of the server',
+      { error: true, msg: 'Dados' },
+      { status: 400 },
+      { kind: 'refused', message: 'Dados' },
     ],
-    ['no "error"', { msg: 'y' }, null, { kind: 'refused', message: 'y' }],
-    ['malformed: the dialog default', {}, 'data', { kind: 'refused', message: '' }],
-    ['connection failure', {}, 'connect', { kind: 'refused', message: '' }],
-    ['a "msg" that is not text', { error: true, msg: 42 }, null, { kind: 'refused', message: '' }],
-    ['time-out: unknown outcome', {}, 'timeout', { kind: 'unknown', message: PAGAMENTO_SEM_RESPOSTA }],
-  ] as const)('%s', (_name, answer, failure, outcome) => {
-    expect(cardOutcome({ ...answer }, failure)).toEqual(outcome);
+    ['refused by a 500 of the server', { error: true }, { status: 500 }, ordinary],
+    ['"error" as text is not approval', { error: 'false', msg: 'x' }, {}, { kind: 'refused', message: 'x' }],
+    ['a "msg" that is not text', { error: true, msg: 42 }, { status: 200 }, ordinary],
+    ['an answer that says nothing of the payment', { msg: 'y' }, { status: 200 }, unknown],
+    [
+      '502 from a proxy, even with a JSON error',
+      { error: true, msg: 'Bad gateway' },
+      { status: 502 },
+      unknown,
+    ],
+    ['503 from a proxy', { error: true }, { status: 503 }, unknown],
+    ['504 from a proxy, approval text and all', { error: false }, { status: 504 }, unknown],
+    ['a body that is not JSON', {}, { failure: 'data' }, unknown],
+    ['connection dropped after sending', {}, { failure: 'connect', offline: false }, unknown],
+    ['time-out', {}, { failure: 'timeout' }, unknown],
+    ['no connection: never sent, an ordinary error', {}, { failure: 'connect', offline: true }, ordinary],
+  ] as const)('%s', (_name, answer, exchange, outcome) => {
+    expect(cardOutcome({ ...answer }, { ...exchange })).toEqual(outcome);
   });
 });

@@ -1,9 +1,9 @@
 // The card payment's rules: the brand sent to the gateway, the checks made
 // before anything is sent, the request body and what each answer means.
 
-import type { FailureKind } from '../../api/http';
 import { asText, type JsonMap } from '../../api/json';
 import { digitsOf } from '../../custom/form/masks';
+import { paymentVerdict, type PaymentExchange } from './paymentOutcome';
 import type { CardTexts } from './useDoarWizard';
 
 export const MES_INVALIDO = 'Mês inválido';
@@ -142,14 +142,26 @@ export function cartaoBody({ donor, dialCode, amountCents, card }: CardRequest):
 
 export type CardOutcome =
   | { kind: 'approved' }
-  /** Refused, or an answer that cannot be read: the dialog shows `message` ("" gives its own text). */
+  /** Refused, or never sent: the dialog shows `message` ("" gives its own text). */
   | { kind: 'refused'; message: string }
-  /** No answer in time: the payment may have gone through. */
+  /** Sent without an answer of the server's: the payment may have gone through. */
   | { kind: 'unknown'; message: string };
 
-/** Approved only when "error" is the JSON value false. */
-export function cardOutcome(answer: JsonMap, failure: FailureKind | null): CardOutcome {
-  if (answer.error === false) return { kind: 'approved' };
-  if (failure === 'timeout') return { kind: 'unknown', message: PAGAMENTO_SEM_RESPOSTA };
-  return { kind: 'refused', message: typeof answer.msg === 'string' ? answer.msg : '' };
+const CARD_READING = {
+  approved: (answer: JsonMap) => answer.error === false,
+  refused: (answer: JsonMap) => 'error' in answer,
+};
+
+/** Approved only when "error" is the JSON value false; refused when the server's answer holds another "error". */
+export function cardOutcome(answer: JsonMap, exchange: PaymentExchange): CardOutcome {
+  switch (paymentVerdict(answer, exchange, CARD_READING)) {
+    case 'approved':
+      return { kind: 'approved' };
+    case 'unknown':
+      return { kind: 'unknown', message: PAGAMENTO_SEM_RESPOSTA };
+    case 'refused':
+      return { kind: 'refused', message: typeof answer.msg === 'string' ? answer.msg : '' };
+    case 'notSent':
+      return { kind: 'refused', message: '' };
+  }
 }

@@ -1,0 +1,89 @@
+import {
+  BOLETO_FALHOU,
+  BOLETO_SEM_CONEXAO,
+  BOLETO_SEM_RESPOSTA,
+  boletoBody,
+  boletoOutcome,
+} from './bankSlipRules';
+
+describe('the bank-slip body', () => {
+  test('12 keys in order, the amount in reais twice, "celular" from "telefone"', () => {
+    const donor = {
+      nome: 'Maria',
+      cep: '74.000-000',
+      email: 'm@x.com',
+      telefone: '(62) 9 9999-0000',
+      endereco: 'Rua A',
+      bairro: 'Centro',
+      cidade: 'Goiânia',
+      uf: 'GO',
+      cpf: '123.456.789-09',
+      complemento: 'Qd 1',
+      registros: 1,
+    };
+    expect(Object.entries(boletoBody(donor, 5750))).toEqual([
+      ['nome', 'Maria'],
+      ['valor_doado', 57.5],
+      ['valor_confirmado', 57.5],
+      ['cep', '74.000-000'],
+      ['email', 'm@x.com'],
+      ['celular', '(62) 9 9999-0000'],
+      ['endereco', 'Rua A'],
+      ['bairro', 'Centro'],
+      ['cidade', 'Goiânia'],
+      ['uf', 'GO'],
+      ['cpf', '123.456.789-09'],
+      ['complemento', 'Qd 1'],
+    ]);
+  });
+
+  test('missing donor values go as ""', () => {
+    const body = boletoBody({ nome: 'Ana' }, 2000);
+    expect(Object.keys(body)).toHaveLength(12);
+    expect(body.valor_doado).toBe(20);
+    expect(Object.values(body).filter((v) => v === '')).toHaveLength(9);
+  });
+});
+
+describe('the bank-slip outcome', () => {
+  const linha = '99990.00001 00000.000000 00000.000000 1 00000000002000';
+  const refused = { kind: 'failed', message: BOLETO_FALHOU } as const;
+  const unknown = { kind: 'failed', message: BOLETO_SEM_RESPOSTA } as const;
+  test.each([
+    [
+      'issued',
+      { 0: true, 1: linha, urlBoleto: 'http://127.0.0.1:8080/boleto/1' },
+      { status: 200 },
+      { kind: 'issued', linha, url: 'http://127.0.0.1:8080/boleto/1' },
+    ],
+    // An issued slip is shown whatever it lacks: asking again would issue a second one.
+    ['issued without an address', { 0: true, 1: linha }, {}, { kind: 'issued', linha, url: '' }],
+    [
+      'issued with an address that is not http(s)',
+      { 0: true, 1: linha, urlBoleto: 'javascript:alert(1)' },
+      {},
+      { kind: 'issued', linha, url: 'javascript:alert(1)' },
+    ],
+    [
+      'issued without a line',
+      { 0: true, urlBoleto: 'https://x/b' },
+      {},
+      { kind: 'issued', linha: '', url: 'https://x/b' },
+    ],
+    ['refused', { 0: false, message: 'CEP inválido.' }, { status: 200 }, refused],
+    ['refused with a 400', { 0: false }, { status: 400 }, refused],
+    ['"0" as text', { 0: 'true', 1: linha, urlBoleto: 'https://x/b' }, { status: 200 }, refused],
+    ['a 502 of a proxy', { 0: false }, { status: 502 }, unknown],
+    ['a body that is not JSON', {}, { failure: 'data' }, unknown],
+    ['time-out: it may have been issued', {}, { failure: 'timeout' }, unknown],
+    ['connection dropped after sending', {}, { failure: 'connect', offline: false }, unknown],
+    [
+      'no connection: never sent',
+      {},
+      { failure: 'connect', offline: true },
+      { kind: 'failed', message: BOLETO_SEM_CONEXAO },
+    ],
+  ] as const)('%s', (_name, answer, exchange, outcome) => {
+    expect(boletoOutcome({ ...answer }, { ...exchange })).toEqual(outcome);
+  });
+});
