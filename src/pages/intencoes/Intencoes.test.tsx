@@ -8,6 +8,7 @@ import { clearAndOpen, openRoute, replaceRoute } from '../../routes/navigation';
 import { Intencoes } from './intencoesPage';
 import { SucessoIntencao } from './sucessoIntencaoPage';
 import { flush } from '../../testing/flush';
+import { chooseStateAndCity } from '../../testing/locationPicker';
 
 const mockApi = {
   getEstadosInfos: jest.fn(),
@@ -81,9 +82,7 @@ async function fillBrazil() {
     'Pelas famílias',
   );
   fireEvent.changeText(screen.getByPlaceholderText('Digite o nome completo'), 'Ana');
-  await choose(() => fireEvent.press(screen.getByTestId('campo-estado')), 'GO');
-  fireEvent.press(screen.getByTestId('campo-cidade'));
-  fireEvent.press(within(screen.getByTestId('dialogo-cidades')).getByText('Goiânia'));
+  await chooseStateAndCity('GO', 'Goiânia');
   fireEvent.changeText(screen.getByPlaceholderText('Digite o complemento'), 'Pela paz');
 }
 

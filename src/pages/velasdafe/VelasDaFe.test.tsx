@@ -11,6 +11,7 @@ import { NENHUMA_VELA } from './CandleList';
 import { VELA_ACESA } from './useCandleForm';
 import { VelasDaFe } from './VelasDaFe';
 import { flush } from '../../testing/flush';
+import { chooseStateAndCity } from '../../testing/locationPicker';
 
 const mockApi = {
   getVelasFe: jest.fn(),
@@ -75,12 +76,7 @@ async function renderPage(arg: boolean | null) {
 
 async function fill() {
   fireEvent.changeText(screen.getByPlaceholderText('Digite o nome completo'), 'Helena');
-  fireEvent.press(screen.getByTestId('campo-estado'));
-  await flush();
-  fireEvent.press(within(screen.getByLabelText('Lista de opções')).getByText('GO'));
-  await flush();
-  fireEvent.press(screen.getByTestId('campo-cidade'));
-  fireEvent.press(within(screen.getByTestId('dialogo-cidades')).getByText('Goiânia'));
+  await chooseStateAndCity('GO', 'Goiânia');
   fireEvent.changeText(screen.getByPlaceholderText('Digite sua intenção'), 'Pela paz');
 }
 

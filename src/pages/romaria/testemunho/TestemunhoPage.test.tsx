@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { closeAllDialogs, UtilsDialogHost } from '../../../custom/dialogs/UtilsDialogs';
@@ -7,6 +7,7 @@ import { replaceRoute } from '../../../routes/navigation';
 import { SucessoTestemunhoNovena } from './SucessoTestemunhoNovena';
 import { TestemunhoPage } from './TestemunhoPage';
 import { flush } from '../../../testing/flush';
+import { chooseStateAndCity } from '../../../testing/locationPicker';
 
 const mockApi = { getCidadesInfos: jest.fn(), submitFormTestemunho: jest.fn() };
 jest.mock('../../../api/ApiConect', () => ({
@@ -55,12 +56,7 @@ async function renderPage(arg: Record<string, unknown> | null) {
 async function fill() {
   fireEvent.changeText(screen.getByPlaceholderText('Digite o nome completo'), 'Rosa');
   fireEvent.changeText(screen.getByPlaceholderText('Digite o e-mail'), 'rosa@example.org');
-  fireEvent.press(screen.getByTestId('campo-estado'));
-  await flush();
-  fireEvent.press(within(screen.getByLabelText('Lista de opções')).getByText('GO'));
-  await flush();
-  fireEvent.press(screen.getByTestId('campo-cidade'));
-  fireEvent.press(within(screen.getByTestId('dialogo-cidades')).getByText('Trindade'));
+  await chooseStateAndCity('GO', 'Trindade');
   fireEvent.changeText(screen.getByPlaceholderText('Escreva aqui a sua história'), 'Cheguei a pé.');
 }
 
