@@ -134,13 +134,18 @@ test.describe('the audio section', () => {
       { width: 360, height: 640 },
     ]) {
       await page.setViewportSize(size);
-      const covers = await page
-        .getByTestId('cd-album-cover')
-        .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect()).map((r) => [r.top, r.height]));
-      for (const row of [0, 2]) {
-        expect(Math.abs(covers[row][0] - covers[row + 1][0])).toBeLessThanOrEqual(0.5);
-        expect(Math.abs(covers[row][1] - covers[row + 1][1])).toBeLessThanOrEqual(0.5);
-      }
+      // The grid is laid out again for the new width a moment after the resize.
+      const rowsLineUp = async () => {
+        const covers = await page
+          .getByTestId('cd-album-cover')
+          .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect()).map((r) => [r.top, r.height]));
+        return [0, 2].every(
+          (row) =>
+            Math.abs(covers[row][0] - covers[row + 1][0]) <= 0.5 &&
+            Math.abs(covers[row][1] - covers[row + 1][1]) <= 0.5,
+        );
+      };
+      await expect.poll(rowsLineUp).toBe(true);
     }
     await page.setViewportSize({ width: 390, height: 844 });
     await albums.last().scrollIntoViewIfNeeded();

@@ -72,6 +72,12 @@ function describe(label: string, violations: Result[]): string[] {
  * serious violation, naming the rule, the node and `label`.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
+  // A dialog still fading in has no role yet: check it as the user meets it, open.
+  await expect
+    .poll(() => page.locator('[aria-modal="true"]:not([role])').count(), {
+      message: `a dialog of ${label} finishes opening`,
+    })
+    .toBe(0);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   const results = await page.evaluate(

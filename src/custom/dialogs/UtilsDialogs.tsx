@@ -74,10 +74,12 @@ function DialogFrame({
       {...({ 'aria-label': label } as object)}
     >
       <View style={styles.centre}>
+        {/* A tap beside the box closes it; a screen reader or the keyboard has "Fechar". */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="Fechar diálogo"
+          aria-hidden
+          focusable={false}
           testID="dialog-barrier"
         >
           <View style={[StyleSheet.absoluteFill, styles.barrier]} />

@@ -19,6 +19,18 @@ export function shortBankName(nome: unknown): string {
   return (cut >= 0 ? text.slice(0, cut) : text).slice(0, 15);
 }
 
+/**
+ * What a screen reader reads for a bank's button: its whole name, which holds
+ * the short text shown whenever that text ends on a whole word; a short text
+ * cut inside a word is read first, as shown, and the whole name after it.
+ */
+export function bankButtonName(nome: unknown): string {
+  const whole = asText(nome);
+  const shown = shortBankName(nome);
+  const next = whole.charAt(shown.length);
+  return next === '' || next === ' ' || shown.endsWith(' ') ? whole : `${shown}: ${whole}`;
+}
+
 export const BANCOS_INDISPONIVEIS = 'Os dados para transferência não estão disponíveis no momento.';
 
 export function BankList({
@@ -48,7 +60,7 @@ export function BankList({
         <Pressable
           key={i}
           accessibilityRole="button"
-          accessibilityLabel={asText(entry.nome_banco)}
+          accessibilityLabel={bankButtonName(entry.nome_banco)}
           onPress={() => onChoose(entry)}
           style={styles.bank}
         >

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecipientBlock, StepDots, mapsOf } from './DoarParts';
-import { BANCOS_INDISPONIVEIS, BankList, shortBankName } from './BankList';
+import { BANCOS_INDISPONIVEIS, BankList, bankButtonName, shortBankName } from './BankList';
 
 describe('the bank list', () => {
   it.each([
@@ -68,4 +68,15 @@ it.each([
   [undefined, ''],
 ])('the bank %j shows as %j in the list', (nome, shown) => {
   expect(shortBankName(nome)).toBe(shown);
+});
+
+// A screen reader hears the text shown, and the whole name when the text is cut inside a word.
+it.each([
+  ['Banco do Cerrado (001)', 'Banco do Cerrad: Banco do Cerrado (001)'],
+  ['Caixa Tulmense (104)', 'Caixa Tulmense (104)'],
+  ['Cooperativa Vale do Ouro (756)', 'Cooperativa Val: Cooperativa Vale do Ouro (756)'],
+  ['Banco Rural do Sul', 'Banco Rural do Sul'],
+  ['PIX', 'PIX'],
+])('the bank %j is named %j', (nome, name) => {
+  expect(bankButtonName(nome)).toBe(name);
 });
