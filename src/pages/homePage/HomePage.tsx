@@ -12,10 +12,13 @@ import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { Loader } from '../../load/Loader';
 import { LoadPage } from '../../load/LoadPage';
 import { useLoader } from '../../load/useLoader';
+import { useAfterFirstFrame } from '../../custom/afterFirstFrame';
+import { DrawAhead } from '../../platform/drawAhead';
 import { showSystemBars } from '../../platform/orientation';
 import { openRoute } from '../../routes/navigation';
 import { fonts, openSans, theme } from '../../theme';
 import { BannerSlider } from './BannerSlider';
+import { placeholderHomeAnswer } from './homeAhead';
 import {
   bannerList,
   homeEntry,
@@ -47,7 +50,8 @@ function openEntry(entry: unknown): void {
  */
 export function HomePage({ arg }: { arg?: string | null }) {
   const payload = arg ?? null;
-  const home = useLoader(() => api.getHomeInfos(Platform.OS === 'android'), {
+  const isAndroid = Platform.OS === 'android';
+  const home = useLoader(() => api.getHomeInfos(isAndroid), {
     // The wait comes before the first request only; a retry asks at once.
     prepare: () => wait(HOME_WAIT_MS),
   });
@@ -58,9 +62,14 @@ export function HomePage({ arg }: { arg?: string | null }) {
 
   // The payload's page opens once, after the first request, whatever it answered.
   const forwarded = useRef(false);
+  // The screen is drawn once ahead during the first wait only, once the
+  // loading view is on screen; a retry has no wait to spare.
+  const loadingShown = useAfterFirstFrame();
+  const [firstWaitOver, setFirstWaitOver] = useState(false);
   useEffect(() => {
     if (home.status === 'waiting' || forwarded.current) return;
     forwarded.current = true;
+    setFirstWaitOver(true);
     if (payload !== null) openRoute(`/${payload}`);
   }, [home.status, payload]);
 
@@ -69,8 +78,37 @@ export function HomePage({ arg }: { arg?: string | null }) {
       <Loader state={home} waiting={<LoadPage />} failedKind={homeErrorKind}>
         {(answer) => <HomeContent answer={answer} />}
       </Loader>
+      {loadingShown && !firstWaitOver && home.status === 'waiting' ? (
+        <HomeAhead isAndroid={isAndroid} />
+      ) : null}
     </View>
   );
+}
+
+/**
+ * The home screen drawn once out of sight from a placeholder answer, then
+ * dropped, so that its code has run and its styles exist when the answer
+ * comes. It is kept until its own deferred part is drawn too.
+ */
+function HomeAhead({ isAndroid }: { isAndroid: boolean }) {
+  const [answer] = useState(() => placeholderHomeAnswer(isAndroid));
+  const [done, setDone] = useState(false);
+  if (done) return null;
+  return (
+    <DrawAhead>
+      <HomeContent answer={answer} />
+      <WhenDrawn onDrawn={() => setDone(true)} />
+    </DrawAhead>
+  );
+}
+
+/** Tells once the frame after its first is drawn: views deferred past the first frame are built by then. */
+function WhenDrawn({ onDrawn }: { onDrawn: () => void }) {
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
+  return null;
 }
 
 function HomeContent({ answer }: { answer: JsonMap }) {
