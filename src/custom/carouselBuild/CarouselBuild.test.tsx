@@ -53,7 +53,7 @@ function layoutCards() {
 const shown = () =>
   screen.getAllByTestId('menu-card-clip').map((clip) => {
     const height = getAnimatedStyle(clip).height;
-    return height === CARD ? 'open' : height === CARD * 0.54 ? 'closed' : 'moving';
+    return height === 'auto' ? 'open' : height === CARD * 0.54 ? 'closed' : 'moving';
   });
 
 describe('entryList', () => {
@@ -140,6 +140,14 @@ describe('home menu CarouselBuild', () => {
     expect(openRoute).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('menu-card-novena-more'));
     expect(openRoute).toHaveBeenCalledWith('/novena');
+  });
+
+  it('names each "VER MAIS" by its card\'s title as written, after the visible text', async () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    expect(await screen.findByLabelText('VER MAIS: Página doar')).toBe(
+      screen.getByTestId('menu-card-doar-more'),
+    );
+    expect(screen.getByLabelText('VER MAIS: Página tv')).toBe(screen.getByTestId('menu-card-tv-more'));
   });
 
   it('shows missing texts of an entry as empty text and opens "/" + page', () => {

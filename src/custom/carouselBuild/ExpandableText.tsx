@@ -10,6 +10,8 @@ import { AnimatedClipRect } from './AnimatedClipRect';
 
 export type ExpandableTextProps = {
   label: string;
+  /** The page's title as written, for the accessible name of "VER MAIS"; the label when not given. */
+  title?: string;
   icon: unknown;
   page: string;
   text: string;
@@ -24,6 +26,7 @@ const PICTURE_HEIGHT = 152;
 /** A menu card: the page's picture, icon and label, its description and "VER MAIS"; fully shown while active. */
 export function ExpandableText({
   label,
+  title,
   icon,
   page,
   text,
@@ -63,6 +66,8 @@ export function ExpandableText({
                   <RaisedButton
                     color={theme.primary}
                     onPress={open}
+                    // The visible text first, then which card it belongs to.
+                    accessibilityLabel={`VER MAIS: ${title ?? label}`}
                     style={styles.button}
                     testID={`menu-card-${page}-more`}
                   >

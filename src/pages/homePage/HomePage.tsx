@@ -120,8 +120,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
   const banners = useMemo(() => bannerList(answer.banners), [answer.banners]);
   const linkAssocia = asMap(answer.linkAssocia);
   const bandPadding = Platform.OS === 'android' ? 5 : 0;
-  const contentTop = layout.contentTop + insets.top;
-  const [contentHeight, setContentHeight] = useState(0);
+  const bandHeight = layout.headerHeight + insets.top;
 
   return (
     <MenuDrawer
@@ -135,7 +134,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
             area above the bottom bar scrolls rather than lose the cards' lower edge under it. */}
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={{ minHeight: contentTop + contentHeight + CONTENT_MARGIN_BOTTOM }}
+          contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
           alwaysBounceVertical={false}
           testID="home-scroll"
@@ -144,7 +143,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
             style={[
               styles.band,
               {
-                height: layout.headerHeight + insets.top,
+                height: bandHeight,
                 paddingTop: insets.top + bandPadding,
                 paddingBottom: bandPadding,
               },
@@ -157,9 +156,11 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               logoSize={layout.titleGlyphSize}
             />
           </View>
+          {/* Drawn over the band's lower part, in the flow: the scrolled
+              extent ends at the content's lower edge and its margin
+              without measuring it. */}
           <View
-            style={[styles.content, { top: contentTop }]}
-            onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+            style={[styles.content, { marginTop: layout.contentTop - layout.headerHeight }]}
             testID="home-content"
           >
             <View>
@@ -222,7 +223,8 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: theme.primary },
-  content: { position: 'absolute', left: 0, right: 0 },
+  scrollContent: { paddingBottom: CONTENT_MARGIN_BOTTOM },
+  content: {},
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
