@@ -15,6 +15,7 @@ import Animated, {
 
 import { pictureAddress } from '../pictureAddress';
 import { theme } from '../../theme';
+import { FillPicture } from './fillPicture';
 import { marginOf, type EdgeInsets } from './insets';
 
 /** A Material card leaves this much room around itself unless told otherwise. */
@@ -190,13 +191,11 @@ export function NetworkPicture({ uri, fit, style, showProgress, testID }: Pictur
   if (fit !== 'fitWidth') {
     return (
       <View style={style}>
-        <Image
+        <FillPicture
           testID={testID}
-          source={{ uri: address }}
-          resizeMode={fit}
-          onLoad={() => setLoaded({ address, ratio: null })}
-          onError={() => setLoaded({ address, ratio: null })}
-          style={StyleSheet.absoluteFill}
+          address={address}
+          fit={fit}
+          onSettled={() => setLoaded({ address, ratio: null })}
         />
         {showProgress && !done ? <LinearProgress /> : null}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openSans, theme } from '../../theme';
 import { useAfterFirstFrame } from '../afterFirstFrame';
+import { awayPageProps } from '../carousel/awayPage';
 import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
 import { openServerEntry } from '../openEntry';
@@ -54,7 +55,8 @@ export function ExpandableText({
               </View>
             </FlatButton>
           </Card>
-          <View style={styles.lower}>
+          {/* A side card's lower part is clipped away: out of reach too. */}
+          <View style={styles.lower} {...awayPageProps(!active)}>
             {whole ? (
               <>
                 <View style={styles.textBox}>
