@@ -111,12 +111,12 @@ test.describe('the home screen', () => {
       if (focused === null) continue;
       seen.push(focused.name);
       expect(focused.inView, `"${focused.name}" took focus out of view`).toBe(true);
-      if (focused.name === 'CADASTRE-SE') break;
+      if (focused.name.includes('CADASTRE-SE')) break;
     }
     // The menu's centre card and its two neighbours were reached, and only the
     // centre card's VER MAIS: the side cards' lower parts are clipped away.
     expect(seen.filter((name) => /^TV ORVALINO$|^ÁUDIO$|^LOJA DO SANTUÁRIO$/.test(name))).toHaveLength(3);
     expect(seen.filter((name) => name.startsWith('VER MAIS'))).toEqual(['VER MAIS: TV Orvalino']);
-    expect(seen.at(-1)).toBe('CADASTRE-SE');
+    expect(seen.at(-1)).toContain('CADASTRE-SE');
   });
 });

@@ -45,7 +45,7 @@ export function ExpandableText({
         <Card elevation={3} radius={4}>
           <Card elevation={6} radius={5} margin={{ left: 10, top: 10, right: 10 }}>
             <FlatButton onPress={open} accessibilityLabel={label} testID={`menu-card-${page}-picture`}>
-              <View style={{ height: PICTURE_HEIGHT }}>
+              <View style={styles.picture}>
                 <NetworkPicture uri={imageUrl} fit="cover" style={StyleSheet.absoluteFill} />
                 <Shade height={PICTURE_HEIGHT} />
                 <View style={[cardStyles.layer, styles.pictureLayer]}>
@@ -92,6 +92,7 @@ export function ExpandableText({
 
 const styles = StyleSheet.create({
   inset: { padding: 3 },
+  picture: { height: PICTURE_HEIGHT },
   pictureLayer: {
     height: PICTURE_HEIGHT,
     paddingTop: 30,
