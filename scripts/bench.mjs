@@ -11,6 +11,11 @@
 // the commit before a change), its loads taking turns with these, so that
 // both sets of figures come from the same run on the same machine. Its build
 // is its own `dist-bench`, made there first when missing (port BENCH_PORT - 1).
+// Each load reports the time from its answer to its content, from the
+// navigation's start to its content (the whole cold start, the splash's and
+// the home's fixed waits included), the first contentful paint, the bundle's
+// evaluation and the long tasks after the answer. BENCH_PORT (18089 unless
+// set) moves the served ports, for two benchmarks on one machine.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
