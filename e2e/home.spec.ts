@@ -95,6 +95,36 @@ test.describe('the home screen', () => {
     await page.getByTestId('sem-internet-retry').click();
     await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   });
+
+  test('the keyboard meets only cards in view, and each VER MAIS is named with its card', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByText('CADASTRE-SE')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'VER MAIS: TV Orvalino' })).toBeVisible();
+    // The pages past the neighbours are built once the first frame is drawn, out of reach.
+    await expect(page.locator('[inert] [data-testid^="menu-card-"][data-testid$="-picture"]')).toHaveCount(2);
+    const seen: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return null;
+        const r = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return { name, inView: r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight };
+      });
+      if (focused === null) continue;
+      seen.push(focused.name);
+      expect(focused.inView, `"${focused.name}" took focus out of view`).toBe(true);
+      if (focused.name.includes('CADASTRE-SE')) break;
+    }
+    // The menu's centre card and its two neighbours were reached, and only the
+    // centre card's VER MAIS: the side cards' lower parts are clipped away.
+    expect(seen.filter((name) => /^TV ORVALINO$|^ÁUDIO$|^LOJA DO SANTUÁRIO$/.test(name))).toHaveLength(3);
+    expect(seen.filter((name) => name.startsWith('VER MAIS'))).toEqual(['VER MAIS: TV Orvalino']);
+    expect(seen.at(-1)).toContain('CADASTRE-SE');
+  });
 });
 
 test.describe('the side menu with the keyboard', () => {

@@ -11,6 +11,11 @@
 // the commit before a change), its loads taking turns with these, so that
 // both sets of figures come from the same run on the same machine. Its build
 // is its own `dist-bench`, made there first when missing (port BENCH_PORT - 1).
+// Each load reports the time from its answer to its content, from the
+// navigation's start to its content (the whole cold start, the splash's and
+// the home's fixed waits included), the first contentful paint, the bundle's
+// evaluation and the long tasks after the answer. BENCH_PORT (18089 unless
+// set) moves the served ports, for two benchmarks on one machine.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -221,6 +226,8 @@ async function coldLoad(build, spec) {
       const after = answer ? longTasks.filter((t) => t.start >= answer.responseEnd - 1) : [];
       return {
         answerToContent: answer && contentAt !== null ? contentAt - answer.responseEnd : NaN,
+        // From the start of the navigation: the whole cold start, waits included.
+        navToContent: contentAt ?? NaN,
         fcp: fcp ? fcp.startTime : NaN,
         bundleEval: evalTask ? evalTask.duration : NaN,
         longTasks: after.map((t) => Math.round(t.duration)),
@@ -241,7 +248,7 @@ try {
       `\n${name}: ${runs} cold loads${builds.length > 1 ? ' of each build, taking turns,' : ''} at ${rate}× CPU`,
     );
     console.log(
-      `  load${builds.length > 1 ? '        ' : ''}   answer→content      FCP   bundle eval   long tasks after the answer`,
+      `  load${builds.length > 1 ? '        ' : ''}   answer→content   nav→content      FCP   bundle eval   long tasks after the answer`,
     );
     const rows = new Map(builds.map((b) => [b, []]));
     for (let i = 1; i <= runs; i++) {
@@ -251,7 +258,13 @@ try {
         if (row === null) {
           // One page whose content never shows must not hide the figures of the others.
           failed = true;
-          rows.get(build).push({ answerToContent: NaN, fcp: NaN, bundleEval: NaN, longTasks: [] });
+          rows.get(build).push({
+            answerToContent: NaN,
+            navToContent: NaN,
+            fcp: NaN,
+            bundleEval: NaN,
+            longTasks: [],
+          });
           console.log(
             `  ${String(i).padStart(4)}${label(build)}      n/a: ${spec.content} not shown within 60 s`,
           );
@@ -259,14 +272,14 @@ try {
         }
         rows.get(build).push(row);
         console.log(
-          `  ${String(i).padStart(4)}${label(build)}   ${ms(row.answerToContent)}   ${ms(row.fcp)}   ${ms(row.bundleEval)}     ${row.longTasks.length} (${row.longTasks.map((d, k) => `${d}@${row.offsets[k]}`).join(', ') || '-'} ms)`,
+          `  ${String(i).padStart(4)}${label(build)}   ${ms(row.answerToContent)}      ${ms(row.navToContent)}   ${ms(row.fcp)}   ${ms(row.bundleEval)}     ${row.longTasks.length} (${row.longTasks.map((d, k) => `${d}@${row.offsets[k]}`).join(', ') || '-'} ms)`,
         );
       }
     }
     for (const build of builds) {
       const list = rows.get(build);
       console.log(
-        `  median${label(build)} ${ms(median(list.map((r) => r.answerToContent)))}   ${ms(median(list.map((r) => r.fcp)))}   ${ms(median(list.map((r) => r.bundleEval)))}     ${median(list.map((r) => r.longTasks.length))}`,
+        `  median${label(build)} ${ms(median(list.map((r) => r.answerToContent)))}      ${ms(median(list.map((r) => r.navToContent)))}   ${ms(median(list.map((r) => r.fcp)))}   ${ms(median(list.map((r) => r.bundleEval)))}     ${median(list.map((r) => r.longTasks.length))}`,
       );
     }
   }

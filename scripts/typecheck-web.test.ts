@@ -6,6 +6,7 @@ import ts from 'typescript';
 
 const ROOT = path.join(__dirname, '..');
 const PLATFORM = path.join(ROOT, 'src', 'platform');
+const DECLARATIONS = path.join(ROOT, 'src', 'types');
 
 function parsedConfig(file: string): ts.ParsedCommandLine {
   const parsed = ts.getParsedCommandLineOfConfigFile(
@@ -37,9 +38,15 @@ function errors(configFile: string, replaced: Record<string, string>): string[] 
     if (!parsedFiles.has(key)) parsedFiles.set(key, getSourceFile(file, language, ...rest));
     return parsedFiles.get(key);
   };
-  const roots = readdirSync(PLATFORM)
-    .filter((f) => f.endsWith('.types.ts'))
-    .map((f) => path.join(PLATFORM, f));
+  // The app's own declarations of untyped modules come too, as in the app's own program.
+  const roots = [
+    ...readdirSync(PLATFORM)
+      .filter((f) => f.endsWith('.types.ts'))
+      .map((f) => path.join(PLATFORM, f)),
+    ...readdirSync(DECLARATIONS)
+      .filter((f) => f.endsWith('.d.ts'))
+      .map((f) => path.join(DECLARATIONS, f)),
+  ];
   const program = ts.createProgram(roots, options, host);
   return ts
     .getPreEmitDiagnostics(program)

@@ -67,6 +67,29 @@ function needObject(answer: Decoded): JsonMap {
   return needMap(answer.json, 'resposta');
 }
 
+/**
+ * The home answer made from the decoded JSON and its raw text (whose key
+ * order is the menu's order). `onMenus` gets the menu map as soon as the
+ * pages are reshaped, before the rest is checked. Throws on a bad shape.
+ */
+export function homeAnswer(
+  json: unknown,
+  text: string,
+  isAndroid: boolean,
+  onMenus?: (menus: MenuMap) => void,
+): JsonMap {
+  const answer = needMap(json, 'resposta');
+  const key = isAndroid ? 'paginas' : 'paginas_ios';
+  const paginas = orderedMember(answer, text, key);
+  if (paginas === null) throw new BadAnswer(`"${key}"`);
+  const format = new HomeInfosFormat();
+  const menus = format.liberaMenus(paginas);
+  onMenus?.(menus);
+  const linkAssocia = format.linkFormatado(answer.botaohome);
+  const banners = format.bannersFormatado(needList(answer.banners, '"banners"'));
+  return { liberaMenu: menus, menuDropDown: menus, linkAssocia, banners };
+}
+
 export class ApiConect {
   private static instance: ApiConect | undefined;
 
@@ -209,18 +232,10 @@ export class ApiConect {
       op: 'getHomeInfos',
       path: `${API}home`,
       statusTest: true,
-      shape: ({ json, text }) => {
-        const answer = needMap(json, 'resposta');
-        const key = isAndroid ? 'paginas' : 'paginas_ios';
-        const paginas = orderedMember(answer, text, key);
-        if (paginas === null) throw new BadAnswer(`"${key}"`);
-        const format = new HomeInfosFormat();
-        const menus = format.liberaMenus(paginas);
-        this.menuMap = menus;
-        const linkAssocia = format.linkFormatado(answer.botaohome);
-        const banners = format.bannersFormatado(needList(answer.banners, '"banners"'));
-        return { liberaMenu: menus, menuDropDown: menus, linkAssocia, banners };
-      },
+      shape: ({ json, text }) =>
+        homeAnswer(json, text, isAndroid, (menus) => {
+          this.menuMap = menus;
+        }),
       onFailure: failureValues.home,
     });
   }

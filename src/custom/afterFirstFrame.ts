@@ -10,9 +10,10 @@ const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).request
 const IDLE_WAIT_MS = 500;
 
 /**
- * Runs `done` once the next frame is on screen (a timer set in a frame
- * callback runs once that frame is painted) and the page has a moment to
- * spare, so that a page opened meanwhile, and its answer, are drawn first.
+ * Runs `done` once the next frame and the one after it are painted (a timer
+ * set in a frame callback runs once that frame is painted) and the page has a
+ * moment to spare, so that a page opened meanwhile, and its answer, are drawn
+ * first.
  * Every view that asks before that frame is told in the same step, so what
  * they build next is drawn together.
  */
@@ -27,7 +28,12 @@ function afterNextPaint(done: () => void): () => void {
       // An ordinary update, not a transition: a page's answer that comes in
       // while a transition is being drawn waits for the whole of it.
       const tell = () => told.forEach((done) => done());
-      setTimeout(() => (whenIdle ? whenIdle(tell, { timeout: IDLE_WAIT_MS }) : tell()), 0);
+      // Not before the frame after it is painted too: a long build squeezed
+      // in between would hold that frame back, and with it the moment the
+      // first one is surely on screen.
+      requestAnimationFrame(() =>
+        setTimeout(() => (whenIdle ? whenIdle(tell, { timeout: IDLE_WAIT_MS }) : tell()), 0),
+      );
     });
   }
   return () => {

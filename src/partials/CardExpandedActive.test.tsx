@@ -36,9 +36,9 @@ describe('CardExpandedActive', () => {
   it('made active is 385 high with its body whole from the first frame', () => {
     render(card(true));
     expect(boxHeight()).toBe(385);
-    expect(bodyHeight()).toBeUndefined();
+    expect(bodyHeight()).toBe('auto');
     layoutBody(150);
-    expect(bodyHeight()).toBe(150);
+    expect(bodyHeight()).toBe('auto');
     expect(boxHeight()).toBe(385);
   });
 
@@ -69,6 +69,6 @@ describe('CardExpandedActive', () => {
     expect(boxHeight()).toBe(385);
     expect(bodyHeight() as number).toBeLessThan(150);
     advance(20);
-    expect(bodyHeight()).toBe(150);
+    expect(bodyHeight()).toBe('auto');
   });
 });

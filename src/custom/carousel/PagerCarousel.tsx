@@ -11,7 +11,9 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CarouselProps } from './carouselProps';
+import { useScreenReaderRunning } from '../../platform/screenReader';
 import { useAfterFirstFrame } from '../afterFirstFrame';
+import { awayPageProps } from './awayPage';
 import { DragRow } from './dragRow';
 import { easeOutQuartEasing, fastOutSlowInEasing } from './curves';
 import { builtPositions, pageOf, settlePage, useAutoplay } from './pagerRules';
@@ -25,12 +27,18 @@ type SlotProps<T> = {
   left: number;
   width: number;
   height: number;
+  /** Wholly out of view: out of the tab order and of the screen reader's reach. */
+  away: boolean;
   renderItem: (item: T, index: number) => React.ReactElement;
 };
 
 /** One page at its place in the row; it is drawn again only when what it shows changes. */
-const Slot = memo(function Slot<T>({ item, index, left, width, height, renderItem }: SlotProps<T>) {
-  return <View style={[styles.slot, { left, width, height }]}>{renderItem(item, index)}</View>;
+const Slot = memo(function Slot<T>({ item, index, left, width, height, away, renderItem }: SlotProps<T>) {
+  return (
+    <View style={[styles.slot, { left, width, height }]} {...awayPageProps(away)}>
+      {renderItem(item, index)}
+    </View>
+  );
 }) as <T>(props: SlotProps<T>) => React.ReactElement;
 
 /**
@@ -113,9 +121,18 @@ export function PagerCarousel<T>({
     [position, timing],
   );
 
-  const { hold, rest } = useAutoplay(autoPlay, (settled) => {
-    glide(Math.min(last, Math.round(position.get()) + 1), settled);
-  });
+  // The row does not turn by itself under the keyboard's or a screen reader's focus.
+  const [focused, setFocused] = useState(false);
+  const screenReader = useScreenReaderRunning();
+  const { hold, rest } = useAutoplay(
+    autoPlay,
+    (settled) => {
+      glide(Math.min(last, Math.round(position.get()) + 1), settled);
+    },
+    autoPlay !== undefined && (focused || screenReader),
+  );
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
 
   // A shorter list puts a row that does not wrap back on its new last page.
   useEffect(() => {
@@ -152,11 +169,15 @@ export function PagerCarousel<T>({
   if (count === 0 || !(page > 0)) return <View testID={testID} style={{ width: visible, height }} />;
 
   const positions = builtPositions(centre, count, loop, painted ? renderWindow : 3);
+  // A page this many pages or more from the centre one is wholly out of view.
+  const awayFrom = (1 / viewportFraction + 1) / 2;
   return (
     <DragRow
       onStart={onStart}
       onMove={onMove}
       onEnd={onEnd}
+      onFocus={autoPlay ? onFocus : undefined}
+      onBlur={autoPlay ? onBlur : undefined}
       testID={testID}
       style={[styles.frame, { width: visible, height }]}
     >
@@ -172,6 +193,7 @@ export function PagerCarousel<T>({
               left={offset + k * page}
               width={page}
               height={height}
+              away={Math.abs(k - centre) >= awayFrom}
               renderItem={renderItem}
             />
           );

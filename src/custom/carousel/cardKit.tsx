@@ -15,6 +15,7 @@ import Animated, {
 
 import { pictureAddress } from '../pictureAddress';
 import { theme } from '../../theme';
+import { FillPicture } from './fillPicture';
 import { marginOf, type EdgeInsets } from './insets';
 
 /** A Material card leaves this much room around itself unless told otherwise. */
@@ -52,14 +53,42 @@ export function Card({
   testID,
   children,
 }: CardProps) {
+  const look = cardLook(elevation, radius, color, margin);
   return (
-    <View
-      testID={testID}
-      style={[{ borderRadius: radius, backgroundColor: color }, shadowOf(elevation), marginOf(margin), style]}
-    >
-      <View style={[styles.clip, { borderRadius: radius }, contentStyle]}>{children}</View>
+    <View testID={testID} style={[look.box, style]}>
+      <View style={[look.clip, contentStyle]}>{children}</View>
     </View>
   );
+}
+
+// The few looks the cards take, each made once as a style sheet: a card drawn
+// again, or first drawn where its look was drawn before, resolves no style of
+// its own.
+const cardLooks = new Map<string, { box: ViewStyle; clip: ViewStyle }>();
+
+function cardLook(elevation: number, radius: number, color: string, margin: EdgeInsets) {
+  const key = `${elevation}|${radius}|${color}|${JSON.stringify(margin)}`;
+  let look = cardLooks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({
+      box: { borderRadius: radius, backgroundColor: color, ...shadowOf(elevation), ...marginOf(margin) },
+      clip: { ...styles.clip, borderRadius: radius },
+    });
+    cardLooks.set(key, look);
+  }
+  return look;
+}
+
+const raisedLooks = new Map<string, ViewStyle>();
+
+/** A raised button's rounded look in `color`, made once per colour. */
+function raisedLook(color: string): ViewStyle {
+  let look = raisedLooks.get(color);
+  if (look === undefined) {
+    look = StyleSheet.create({ look: { ...styles.rounded, ...shadowOf(2), backgroundColor: color } }).look;
+    raisedLooks.set(color, look);
+  }
+  return look;
 }
 
 type ButtonProps = {
@@ -121,8 +150,7 @@ export function RaisedButton({
       android_ripple={inactive || pill ? undefined : { color: 'rgba(0,0,0,0.12)' }}
       style={({ pressed }) => [
         styles.raised,
-        pill ? styles.pill : [styles.rounded, shadowOf(2)],
-        { backgroundColor: color },
+        pill ? [styles.pill, { backgroundColor: color }] : raisedLook(color),
         pill && pressed ? styles.pressed : null,
         style,
       ]}
@@ -190,13 +218,11 @@ export function NetworkPicture({ uri, fit, style, showProgress, testID }: Pictur
   if (fit !== 'fitWidth') {
     return (
       <View style={style}>
-        <Image
+        <FillPicture
           testID={testID}
-          source={{ uri: address }}
-          resizeMode={fit}
-          onLoad={() => setLoaded({ address, ratio: null })}
-          onError={() => setLoaded({ address, ratio: null })}
-          style={StyleSheet.absoluteFill}
+          address={address}
+          fit={fit}
+          onSettled={() => setLoaded({ address, ratio: null })}
         />
         {showProgress && !done ? <LinearProgress /> : null}
       </View>

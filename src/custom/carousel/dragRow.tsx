@@ -8,7 +8,7 @@ import { ACTIVE_OFFSET, type DragRowProps } from './dragRow.types';
  * A view that follows horizontal drags on the UI thread; the callbacks are
  * worklets. A vertical drag over it still scrolls the page around it.
  */
-export function DragRow({ onStart, onMove, onEnd, style, testID, children }: DragRowProps) {
+export function DragRow({ onStart, onMove, onEnd, onFocus, onBlur, style, testID, children }: DragRowProps) {
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -20,7 +20,7 @@ export function DragRow({ onStart, onMove, onEnd, style, testID, children }: Dra
   );
   return (
     <GestureDetector gesture={pan}>
-      <View style={style} testID={testID}>
+      <View style={style} onFocus={onFocus} onBlur={onBlur} testID={testID}>
         {children}
       </View>
     </GestureDetector>

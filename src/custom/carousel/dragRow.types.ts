@@ -11,6 +11,9 @@ export type DragRowProps = {
   onMove: (translationX: number) => void;
   /** Let go (or taken over) at `translationX`, moving at `velocityX` px/s. */
   onEnd: (translationX: number, velocityX: number) => void;
+  /** Focus has come to something within the row, or left it (a move between its pages gives both). */
+  onFocus?: () => void;
+  onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;

@@ -15,7 +15,7 @@ const across = (dx: number, dy: number) => Math.abs(dx) > ACTIVE_OFFSET && Math.
  * In the browser the row's drags go through the page's own touch responder,
  * which every view already has, so a row costs nothing to set up.
  */
-export function DragRow({ onStart, onMove, onEnd, style, testID, children }: DragRowProps) {
+export function DragRow({ onStart, onMove, onEnd, onFocus, onBlur, style, testID, children }: DragRowProps) {
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -31,7 +31,13 @@ export function DragRow({ onStart, onMove, onEnd, style, testID, children }: Dra
     [onStart, onMove, onEnd],
   );
   return (
-    <View {...responder.panHandlers} style={[style, rowStyle]} testID={testID}>
+    <View
+      {...responder.panHandlers}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={[style, rowStyle]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -87,25 +87,27 @@ type AutoplayClock = {
   rest: () => void;
   /** The next turn begins after `delay` ms. */
   after: (delay: number) => void;
-  /** What a turn does, and the pause after each settle. */
-  configure: (turn: (rest: () => void) => void, pause: number | undefined) => void;
+  /** What a turn does, the pause after each settle, and whether turns are held. */
+  configure: (turn: (rest: () => void) => void, pause: number | undefined, held: boolean) => void;
 };
 
 function autoplayClock(): AutoplayClock {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let turn: (rest: () => void) => void = () => {};
   let pause: number | undefined;
+  let held = false;
   const clock: AutoplayClock = {
-    configure: (nextTurn, nextPause) => {
+    configure: (nextTurn, nextPause, nextHeld) => {
       turn = nextTurn;
       pause = nextPause;
+      held = nextHeld;
     },
     hold: () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     },
     rest: () => {
-      if (pause !== undefined) clock.after(pause);
+      if (pause !== undefined && !held) clock.after(pause);
     },
     after: (delay) => {
       clock.hold();
@@ -123,23 +125,27 @@ function autoplayClock(): AutoplayClock {
  * `rest`, to call once the turn has settled), and `interval -
  * animationDuration` after each `rest()` (the row has settled, after a turn
  * or a drag), so turns begin one interval apart. `hold()` stops it until the
- * next `rest()`. Both keep their identity for the row's life.
+ * next `rest()`. Both keep their identity for the row's life. While `held`
+ * (focus or a screen reader on the row) no turn starts, `rest()` included.
  */
 export function useAutoplay(
   autoPlay: AutoPlay,
   turn: (rest: () => void) => void,
+  held = false,
 ): { hold: () => void; rest: () => void } {
   const interval = autoPlay?.interval;
   const pause =
     interval === undefined ? undefined : Math.max(0, interval - (autoPlay?.animationDuration ?? 0));
   const [clock] = useState(autoplayClock);
-  useEffect(() => clock.configure(turn, pause));
+  useEffect(() => clock.configure(turn, pause, held));
 
+  // Held, no turn starts (a turn under way still settles); let go, the next
+  // comes a whole interval later.
   useEffect(() => {
-    if (interval === undefined) return;
+    if (interval === undefined || held) return;
     clock.after(interval);
     return clock.hold;
-  }, [clock, interval, pause]);
+  }, [clock, interval, pause, held]);
 
   return useMemo(() => ({ hold: clock.hold, rest: clock.rest }), [clock]);
 }

@@ -38,13 +38,14 @@ describe('ClipReveal', () => {
     expect(half).toBeGreaterThan(200);
     expect(half).toBeLessThan(280);
     advance(260);
-    expect(styleOf('clip').height).toBe(400);
+    expect(styleOf('clip').height).toBe('auto');
   });
 
   it('closes over its reverse duration on the ease-in-expo curve, which drops most of the way at once', () => {
     const view = render(reveal(true));
     layoutChild(400);
-    expect(styleOf('clip').height).toBe(400);
+    // Open, it takes its child's own height.
+    expect(styleOf('clip').height).toBe('auto');
 
     view.rerender(reveal(false));
     advance(150);

@@ -52,10 +52,14 @@ export function ClipReveal({
 
   const clip = useAnimatedStyle(() => {
     const curved = forward.value ? easeIn(t.value) : easeInExpo(t.value);
+    // Whole is the child's own height, measured or not: an open reveal is
+    // not written to again when its child's measure comes, which would lay
+    // the page out once more.
+    if (curved >= 1) return { height: 'auto' as const };
     const factor = closedFactor + (1 - closedFactor) * curved;
     if (childHeight.value < 0) {
       // Not measured yet: a fully closed reveal of nothing shows nothing, anything else shows whole.
-      return factor <= 0 ? { height: 0 } : {};
+      return { height: factor <= 0 ? 0 : ('auto' as const) };
     }
     return { height: childHeight.value * factor };
   });

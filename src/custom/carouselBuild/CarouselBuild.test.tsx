@@ -53,7 +53,7 @@ function layoutCards() {
 const shown = () =>
   screen.getAllByTestId('menu-card-clip').map((clip) => {
     const height = getAnimatedStyle(clip).height;
-    return height === CARD ? 'open' : height === CARD * 0.54 ? 'closed' : 'moving';
+    return height === 'auto' ? 'open' : height === CARD * 0.54 ? 'closed' : 'moving';
   });
 
 describe('entryList', () => {
@@ -126,20 +126,36 @@ describe('home menu CarouselBuild', () => {
 
   it("draws a side card's clipped lower part just after the first frame, the open card's at once", async () => {
     render(<CarouselBuild liberaMenu={menu()} />);
+    const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('menu-card-tv-more')).toBeTruthy();
+    expect(screen.queryByTestId('menu-card-doar-more', hidden)).toBeNull();
+    expect(await screen.findByTestId('menu-card-doar-more', hidden)).toBeTruthy();
+    // Clipped away, it is out of a screen reader's reach until its card is the centre one.
     expect(screen.queryByTestId('menu-card-doar-more')).toBeNull();
-    expect(await screen.findByTestId('menu-card-doar-more')).toBeTruthy();
+    fireEvent(row(), 'swipe', 'next');
+    expect(screen.getByTestId('menu-card-doar-more')).toBeTruthy();
+    expect(screen.queryByTestId('menu-card-tv-more')).toBeNull();
   });
 
   it('"VER MAIS" opens the entry too: the browser tab for a web address, no route', async () => {
     render(<CarouselBuild liberaMenu={menu()} />);
-    fireEvent.press(await screen.findByTestId('menu-card-doar-more'));
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(await screen.findByTestId('menu-card-doar-more', hidden));
     expect(openBrowserTab).toHaveBeenCalledWith('https://santuario.example/doe', {
       toolbarColor: theme.primary,
     });
     expect(openRoute).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('menu-card-novena-more'));
+    fireEvent.press(screen.getByTestId('menu-card-novena-more', hidden));
     expect(openRoute).toHaveBeenCalledWith('/novena');
+  });
+
+  it('names each "VER MAIS" by its card\'s title as written, after the visible text', async () => {
+    render(<CarouselBuild liberaMenu={menu()} />);
+    expect(screen.getByLabelText('VER MAIS: Página tv')).toBe(screen.getByTestId('menu-card-tv-more'));
+    fireEvent(row(), 'swipe', 'next');
+    expect(await screen.findByLabelText('VER MAIS: Página doar')).toBe(
+      screen.getByTestId('menu-card-doar-more'),
+    );
   });
 
   it('shows missing texts of an entry as empty text and opens "/" + page', () => {

@@ -40,6 +40,7 @@ export function CarouselBuild({ liberaMenu }: CarouselBuildProps) {
         <View style={styles.page}>
           <ExpandableText
             label={asText(entry.infos.label).toUpperCase()}
+            title={asText(entry.infos.label)}
             icon={entry.infos.icon}
             page={asText(entry.infos.page)}
             text={asText(entry.infos.txt)}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openSans, theme } from '../../theme';
 import { useAfterFirstFrame } from '../afterFirstFrame';
+import { awayPageProps } from '../carousel/awayPage';
 import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
 import { openServerEntry } from '../openEntry';
@@ -10,6 +11,8 @@ import { AnimatedClipRect } from './AnimatedClipRect';
 
 export type ExpandableTextProps = {
   label: string;
+  /** The page's title as written, for the accessible name of "VER MAIS"; the label when not given. */
+  title?: string;
   icon: unknown;
   page: string;
   text: string;
@@ -24,6 +27,7 @@ const PICTURE_HEIGHT = 152;
 /** A menu card: the page's picture, icon and label, its description and "VER MAIS"; fully shown while active. */
 export function ExpandableText({
   label,
+  title,
   icon,
   page,
   text,
@@ -41,7 +45,7 @@ export function ExpandableText({
         <Card elevation={3} radius={4}>
           <Card elevation={6} radius={5} margin={{ left: 10, top: 10, right: 10 }}>
             <FlatButton onPress={open} accessibilityLabel={label} testID={`menu-card-${page}-picture`}>
-              <View style={{ height: PICTURE_HEIGHT }}>
+              <View style={styles.picture}>
                 <NetworkPicture uri={imageUrl} fit="cover" style={StyleSheet.absoluteFill} />
                 <Shade height={PICTURE_HEIGHT} />
                 <View style={[cardStyles.layer, styles.pictureLayer]}>
@@ -51,7 +55,8 @@ export function ExpandableText({
               </View>
             </FlatButton>
           </Card>
-          <View style={styles.lower}>
+          {/* A side card's lower part is clipped away: out of reach too. */}
+          <View style={styles.lower} {...awayPageProps(!active)}>
             {whole ? (
               <>
                 <View style={styles.textBox}>
@@ -63,6 +68,8 @@ export function ExpandableText({
                   <RaisedButton
                     color={theme.primary}
                     onPress={open}
+                    // The visible text first, then which card it belongs to.
+                    accessibilityLabel={`VER MAIS: ${title ?? label}`}
                     style={styles.button}
                     testID={`menu-card-${page}-more`}
                   >
@@ -85,6 +92,7 @@ export function ExpandableText({
 
 const styles = StyleSheet.create({
   inset: { padding: 3 },
+  picture: { height: PICTURE_HEIGHT },
   pictureLayer: {
     height: PICTURE_HEIGHT,
     paddingTop: 30,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useAfterFirstFrame } from '../../custom/afterFirstFrame';
 import { EASE_IN, SLIDE_MS, pageReports } from './pagerTiming';
 
 type WizardPagerProps = {
@@ -45,6 +46,9 @@ export function WizardPager({ target, width, minHeight, pages, onPageReported }:
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
   const height = Math.max(minHeight, heights[target] ?? 0);
+  // The pages out of view are built once the first frame, the one in view,
+  // is on screen.
+  const painted = useAfterFirstFrame();
 
   return (
     <View style={[styles.box, { width, height }]} testID="wizard-pager">
@@ -66,7 +70,7 @@ export function WizardPager({ target, width, minHeight, pages, onPageReported }:
                 setHeights((old) => (old[index] === h ? old : Object.assign([...old], { [index]: h })));
               }}
             >
-              {page}
+              {inView || painted ? page : null}
             </View>
           );
         })}

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/json';
 import { Carousel } from '../../custom/carousel/Carousel';
+import { FillPicture } from '../../custom/carousel/fillPicture';
 import { pictureAddress } from '../../custom/pictureAddress';
 import { theme } from '../../theme';
 
@@ -53,14 +54,7 @@ function BannerSlide({
       accessibilityLabel={asText(banner.texto_descricao_para_deficientes_visuais)}
       style={[styles.slide, { height }]}
     >
-      {img ? (
-        <Image
-          source={{ uri: img }}
-          style={styles.picture}
-          resizeMode="cover"
-          onLoadEnd={() => setLoading(false)}
-        />
-      ) : null}
+      {img ? <FillPicture address={img} fit="cover" onSettled={() => setLoading(false)} /> : null}
       {loading && img ? (
         <View style={styles.progressTrack}>
           <View style={styles.progressBar} />
@@ -72,7 +66,6 @@ function BannerSlide({
 
 const styles = StyleSheet.create({
   slide: { marginHorizontal: 5, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.placeholder },
-  picture: { width: '100%', height: '100%' },
   progressTrack: {
     position: 'absolute',
     left: 0,

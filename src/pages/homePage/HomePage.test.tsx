@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ApiConect } from '../../api/ApiConect';
 import { theme } from '../../theme';
@@ -145,12 +145,14 @@ describe('HomePage', () => {
     getHomeInfos.mockResolvedValue(answer());
     render(<HomePage />);
     await settle(HOME_WAIT_MS);
-    fireEvent(screen.getByTestId('home-content'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } },
+    // The content overlaps the band's lower part within the scrolled flow, so
+    // the scrolled extent is the content's lower edge plus the margin.
+    const { contentTop, headerHeight } = homeLayout(Dimensions.get('window').height);
+    expect(StyleSheet.flatten(screen.getByTestId('home-content').props.style)).toMatchObject({
+      marginTop: contentTop - headerHeight,
     });
-    const { contentTop } = homeLayout(Dimensions.get('window').height);
-    expect(screen.getByTestId('home-scroll').props.contentContainerStyle).toMatchObject({
-      minHeight: contentTop + 480 + 10,
+    expect(StyleSheet.flatten(screen.getByTestId('home-scroll').props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 10,
     });
   });
 

@@ -12,10 +12,13 @@ import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
 import { Loader } from '../../load/Loader';
 import { LoadPage } from '../../load/LoadPage';
 import { useLoader } from '../../load/useLoader';
+import { useAfterFirstFrame } from '../../custom/afterFirstFrame';
+import { DrawAhead } from '../../platform/drawAhead';
 import { showSystemBars } from '../../platform/orientation';
 import { openRoute } from '../../routes/navigation';
 import { fonts, openSans, theme } from '../../theme';
 import { BannerSlider } from './BannerSlider';
+import { placeholderHomeAnswer } from './homeAhead';
 import {
   bannerList,
   homeEntry,
@@ -47,7 +50,8 @@ function openEntry(entry: unknown): void {
  */
 export function HomePage({ arg }: { arg?: string | null }) {
   const payload = arg ?? null;
-  const home = useLoader(() => api.getHomeInfos(Platform.OS === 'android'), {
+  const isAndroid = Platform.OS === 'android';
+  const home = useLoader(() => api.getHomeInfos(isAndroid), {
     // The wait comes before the first request only; a retry asks at once.
     prepare: () => wait(HOME_WAIT_MS),
   });
@@ -58,9 +62,14 @@ export function HomePage({ arg }: { arg?: string | null }) {
 
   // The payload's page opens once, after the first request, whatever it answered.
   const forwarded = useRef(false);
+  // The screen is drawn once ahead during the first wait only, once the
+  // loading view is on screen; a retry has no wait to spare.
+  const loadingShown = useAfterFirstFrame();
+  const [firstWaitOver, setFirstWaitOver] = useState(false);
   useEffect(() => {
     if (home.status === 'waiting' || forwarded.current) return;
     forwarded.current = true;
+    setFirstWaitOver(true);
     if (payload !== null) openRoute(`/${payload}`);
   }, [home.status, payload]);
 
@@ -69,8 +78,37 @@ export function HomePage({ arg }: { arg?: string | null }) {
       <Loader state={home} waiting={<LoadPage />} failedKind={homeErrorKind}>
         {(answer) => <HomeContent answer={answer} />}
       </Loader>
+      {loadingShown && !firstWaitOver && home.status === 'waiting' ? (
+        <HomeAhead isAndroid={isAndroid} />
+      ) : null}
     </View>
   );
+}
+
+/**
+ * The home screen drawn once out of sight from a placeholder answer, then
+ * dropped, so that its code has run and its styles exist when the answer
+ * comes. It is kept until its own deferred part is drawn too.
+ */
+function HomeAhead({ isAndroid }: { isAndroid: boolean }) {
+  const [answer] = useState(() => placeholderHomeAnswer(isAndroid));
+  const [done, setDone] = useState(false);
+  if (done) return null;
+  return (
+    <DrawAhead>
+      <HomeContent answer={answer} />
+      <WhenDrawn onDrawn={() => setDone(true)} />
+    </DrawAhead>
+  );
+}
+
+/** Tells once the frame after its first is drawn: views deferred past the first frame are built by then. */
+function WhenDrawn({ onDrawn }: { onDrawn: () => void }) {
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
+  return null;
 }
 
 function HomeContent({ answer }: { answer: JsonMap }) {
@@ -83,8 +121,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
   const banners = useMemo(() => bannerList(answer.banners), [answer.banners]);
   const linkAssocia = asMap(answer.linkAssocia);
   const bandPadding = Platform.OS === 'android' ? 5 : 0;
-  const contentTop = layout.contentTop + insets.top;
-  const [contentHeight, setContentHeight] = useState(0);
+  const bandHeight = layout.headerHeight + insets.top;
 
   return (
     <MenuDrawer
@@ -99,7 +136,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
             area above the bottom bar scrolls rather than lose the cards' lower edge under it. */}
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={{ minHeight: contentTop + contentHeight + CONTENT_MARGIN_BOTTOM }}
+          contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
           alwaysBounceVertical={false}
           testID="home-scroll"
@@ -109,7 +146,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
             style={[
               styles.band,
               {
-                height: layout.headerHeight + insets.top,
+                height: bandHeight,
                 paddingTop: insets.top + bandPadding,
                 paddingBottom: bandPadding,
               },
@@ -122,9 +159,11 @@ function HomeContent({ answer }: { answer: JsonMap }) {
               logoSize={layout.titleGlyphSize}
             />
           </View>
+          {/* Drawn over the band's lower part, in the flow: the scrolled
+              extent ends at the content's lower edge and its margin
+              without measuring it. */}
           <View
-            style={[styles.content, { top: contentTop }]}
-            onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+            style={[styles.content, { marginTop: layout.contentTop - layout.headerHeight }]}
             testID="home-content"
             role="main"
           >
@@ -188,7 +227,8 @@ function BottomBar({ layout, linkAssocia }: { layout: HomeLayout; linkAssocia: J
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: theme.primary },
-  content: { position: 'absolute', left: 0, right: 0 },
+  scrollContent: { paddingBottom: CONTENT_MARGIN_BOTTOM },
+  content: {},
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
