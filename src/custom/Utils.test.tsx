@@ -82,7 +82,7 @@ describe('error dialogs', () => {
     act(() => Utils.alertErrorRefatorado('Tente novamente.', 'Erro: it-1002'));
     expect(screen.getByText('ERRO: IT-1002')).toBeTruthy();
     expect(screen.getByText('Tente novamente.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('alert-error-refatorado')).toBeNull();
   });
 
