@@ -121,7 +121,7 @@ test.describe('the home screen', () => {
     }
     // The menu's centre card and its two neighbours were reached, and only the
     // centre card's VER MAIS: the side cards' lower parts are clipped away.
-    expect(seen.filter((name) => /^TV ORVALINO$|^ÁUDIO$|^LOJA DO SANTUÁRIO$/.test(name))).toHaveLength(3);
+    expect(seen.filter((name) => /^TV ORVALINO$|^ÁUDIO$|^DOAÇÃO$/.test(name))).toHaveLength(3);
     expect(seen.filter((name) => name.startsWith('VER MAIS'))).toEqual(['VER MAIS: TV Orvalino']);
     expect(seen.at(-1)).toContain('CADASTRE-SE');
   });

@@ -184,7 +184,7 @@ test.describe('the pilgrimage', () => {
     await expect(gallery).toBeVisible();
     await expect(gallery.getByText('GALERIA DA ROMARIA', { exact: true })).toBeVisible();
     await expect(page.getByText('17 DE MARÇO', { exact: true })).toBeVisible();
-    await expect(page.getByText('Arraste para ver mais')).toBeVisible();
+    await expect(gallery.getByText('Arraste para ver mais')).toBeVisible();
     await expect(page.getByText('CHEGADA DOS ROMEIROS', { exact: true })).toBeVisible();
     await shoot(page, 'romaria-galeria');
     await expectAccessible(page, 'pilgrimage gallery');

@@ -13,14 +13,15 @@ const contrastOf = (node: NodeResult): ContrastData | undefined =>
   node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
 
 /**
- * Text and ground colours the design fixes, whose contrast is below the rules'
- * ratio by choice: the gold and the grey text of the section pages on white,
- * the gold on the novena and candle pages' grey bands and on the primary
- * colour, the material blue of the connection overlay's "Reconectar-se" on
- * white, the white "Fechar" on the orange button of the red error dialog, the
- * radio's station line on its dark band, the white "App" and "Site" buttons
- * on their grey, and the video's blue-accent replay message. Only a node in
- * one of these pairs is let through, never the rule as a whole.
+ * Text and ground colours the design fixes, whose contrast is below the
+ * rules' ratio by choice: the gold and the grey text of the section pages on
+ * white, the gold on the novena and candle pages' grey bands and on the
+ * primary colour, the grey testimony text on its tinted list, the material
+ * blue of the connection overlay's "Reconectar-se" on white, the white
+ * "Fechar" on the orange button of the red error dialog, the radio's station
+ * line on its dark band, the white "App" and "Site" buttons on their grey,
+ * and the video's blue-accent replay message. Only a node in one of these
+ * pairs is let through, never the rule as a whole.
  */
 const FIXED_PAIRS = new Set([
   '#dcac6d on #ffffff',
@@ -28,6 +29,7 @@ const FIXED_PAIRS = new Set([
   '#dcac6d on #e5e5e5',
   '#dcac6d on #e9e9ea',
   '#dcac6d on #5b5c76',
+  '#707070 on #e8e9eb',
   '#2196f3 on #ffffff',
   '#ffffff on #fd8c25',
   '#fdfdfd on #7a7b8c',
