@@ -29,19 +29,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-/** Elements named by an aria-label that have no role to carry it (screen readers ignore or misread them). */
-function labelsWithoutRole(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[aria-label]'))
-      .filter(
-        (el) =>
-          !el.getAttribute('role') &&
-          !['BUTTON', 'A', 'INPUT', 'IFRAME', 'IMG', 'SELECT', 'TEXTAREA'].includes(el.tagName),
-      )
-      .map((el) => el.outerHTML.slice(0, 160)),
-  );
-}
-
 async function bottomOf(page: Page, testId: string): Promise<number | null> {
   const box = await page.getByTestId(testId).boundingBox();
   return box ? Math.round(box.y + box.height) : null;
@@ -232,7 +219,6 @@ test.describe('the novenas', () => {
       'Vigília de Oração pelos Romeiros',
     ]);
     await shoot(page, 'novena-list');
-    expect(await labelsWithoutRole(page)).toEqual([]);
     await expectAccessible(page, 'novena list');
 
     await page.getByRole('button', { name: 'Novena das Famílias' }).click();
@@ -243,7 +229,6 @@ test.describe('the novenas', () => {
       page.getByRole('button', { name: 'Novena das Famílias do dia Segunda-feira: os avós' }),
     ).toBeVisible();
     await shoot(page, 'novena-days');
-    expect(await labelsWithoutRole(page)).toEqual([]);
     await expectAccessible(page, 'novena days');
     await days.last().scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/.artifacts/novena-days-wrap-390.png' });
@@ -256,7 +241,7 @@ test.describe('the novenas', () => {
     expect(new URL(embeds[0]).searchParams.has('controls')).toBe(false);
     expect(embeds[0]).not.toContain('controls=0');
     await expect(page.getByRole('button', { name: /^(Pausar|Tocar)$/ })).toHaveCount(0);
-    expect(await labelsWithoutRole(page)).toEqual([]);
+    await expectAccessible(page, 'online video player, controls shown');
     await expect(page.getByText('Next Video Started!')).toBeVisible();
     const frame = page.frame({ url: /youtube-nocookie/ });
     await expect

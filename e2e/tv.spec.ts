@@ -19,19 +19,6 @@ function screenViews(page: Page): string[] {
   return screens;
 }
 
-/** Elements named by an aria-label that have no role to carry it (screen readers ignore or misread them). */
-function labelsWithoutRole(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[aria-label]'))
-      .filter(
-        (el) =>
-          !el.getAttribute('role') &&
-          !['BUTTON', 'A', 'INPUT', 'IFRAME', 'IMG', 'SELECT', 'TEXTAREA'].includes(el.tagName),
-      )
-      .map((el) => el.outerHTML.slice(0, 160)),
-  );
-}
-
 async function openTv(page: Page): Promise<void> {
   await expect(page.getByText('CADASTRE-SE')).toBeVisible();
   await page.getByText('VER MAIS').first().click();
@@ -206,7 +193,7 @@ test.describe('the television page', () => {
     await controlsShown(page);
     await expect(page.getByRole('button', { name: 'Fechar' })).toBeVisible();
     await expect(page.getByRole('slider', { name: 'Volume' })).toHaveAttribute('aria-valuenow', /\d+/);
-    expect(await labelsWithoutRole(page)).toEqual([]);
+    await expectAccessible(page, 'television player, stream failed');
     await page.screenshot({ path: 'e2e/.artifacts/tv-player-failed-390.png' });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: 'e2e/.artifacts/tv-player-failed-360.png' });
