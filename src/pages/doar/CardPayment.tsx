@@ -48,7 +48,6 @@ const CARD_FORM = 0;
 const CARD_WAITING = 1;
 const CARD_THANKS = 2;
 
-const CARD_HINT_SIZE = 16;
 const THANKS = theme.fieldText;
 const THANKS_PICTURE = require('../../../assets/images/grupo_4005.png');
 
@@ -200,9 +199,7 @@ function CardForm({
           <FormField
             hint="0000 0000 0000 0000"
             controller={number}
-            palette={fieldPalettes.card}
-            hintSize={CARD_HINT_SIZE}
-            textStyle={styles.typed}
+            {...CARD_LOOK}
             type="numeric"
             mask={{ formatter: masks.number }}
             validation={validaNumeroCartao}
@@ -214,9 +211,7 @@ function CardForm({
           <FormField
             hint="00/00"
             controller={expiry}
-            palette={fieldPalettes.card}
-            hintSize={CARD_HINT_SIZE}
-            textStyle={styles.typed}
+            {...CARD_LOOK}
             type="numeric"
             mask={{ formatter: masks.expiry }}
             validation={(text) => validaVencimento(text, now())}
@@ -227,9 +222,7 @@ function CardForm({
           <FormField
             hint="000"
             controller={code}
-            palette={fieldPalettes.card}
-            hintSize={CARD_HINT_SIZE}
-            textStyle={styles.typed}
+            {...CARD_LOOK}
             type="numeric"
             mask={{ formatter: masks.code }}
             validation={(text) => validaCodigoSeguranca(text, number.text)}
@@ -243,9 +236,7 @@ function CardForm({
           <FormField
             hint="Digite o nome do titular"
             controller={holder}
-            palette={fieldPalettes.card}
-            hintSize={CARD_HINT_SIZE}
-            textStyle={styles.typed}
+            {...CARD_LOOK}
             validation={(text) => validaNome(text)}
             testID="doar-card-holder"
           />
@@ -311,3 +302,6 @@ const styles = StyleSheet.create({
   success: { fontFamily: openSans(700), fontSize: 19, color: THANKS, textAlign: 'center', marginTop: 10 },
   thanksLine: { fontFamily: openSans(100), fontSize: 18, color: THANKS, textAlign: 'center', marginTop: 10 },
 });
+
+/** What the four card fields share: their colours, hint size and typed text. */
+const CARD_LOOK = { palette: fieldPalettes.card, hintSize: 16, textStyle: styles.typed } as const;
