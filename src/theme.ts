@@ -118,6 +118,68 @@ export const theme = Object.freeze({
   bankLink: HexColor('#B3B3B3'),
 });
 
+/** The colours of a form's outlined fields. */
+export type FieldPalette = Readonly<{
+  /** The typed text. */
+  text: string;
+  hint: string;
+  focusedBorder: string;
+  enabledBorder: string;
+  /** The clear (×) button of a one-line field; a palette without it draws none. */
+  clearIcon?: string;
+  /** Border and message colour while the field shows a message; the form red without it. */
+  error?: string;
+  /** The message's own colour where it differs from the border's. */
+  errorText?: string;
+}>;
+
+/** Each form's field colours, named by the form that draws them. */
+export const fieldPalettes = Object.freeze({
+  /** The intention, testimony, candle and pilgrimage forms and the location picker. */
+  light: {
+    text: theme.fieldText,
+    hint: theme.outline,
+    focusedBorder: theme.outline,
+    enabledBorder: theme.outline,
+    clearIcon: theme.outline,
+  },
+  /** The donation's other amount: all in the primary colour, with no clear button. */
+  amount: {
+    text: theme.primary,
+    hint: theme.primary,
+    focusedBorder: theme.primary,
+    enabledBorder: theme.primary,
+  },
+  /** The donor's lookup and registration: grey messages under a red border. */
+  donation: {
+    text: theme.donationText,
+    hint: theme.outline,
+    focusedBorder: theme.outline,
+    enabledBorder: theme.outline,
+    clearIcon: theme.outline,
+    error: theme.donationError,
+    errorText: theme.donationText,
+  },
+  /** The donor's telephone, whose white box beside the dial code is the visible outline. */
+  donationPhone: {
+    text: theme.donationText,
+    hint: theme.outline,
+    focusedBorder: theme.surface,
+    enabledBorder: theme.surface,
+    clearIcon: theme.outline,
+    error: theme.surface,
+    errorText: theme.donationText,
+  },
+  /** The card form: no clear button, red messages. */
+  card: {
+    text: theme.padlock,
+    hint: theme.cardHint,
+    focusedBorder: theme.outline,
+    enabledBorder: theme.outline,
+    error: theme.donationError,
+  },
+} satisfies Record<string, FieldPalette>);
+
 /** Font family names registered at start-up. */
 export const fonts = Object.freeze({
   openSans: {

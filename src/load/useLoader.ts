@@ -20,6 +20,7 @@
 // The content view is a separate component that takes the answer.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useMounted } from '../custom/useMounted';
 
 export type { ErrorKind, SubmissionCode } from '../api/failures';
 
@@ -61,7 +62,7 @@ export function useLoader<T>(request: () => Promise<T>, options: LoaderOptions<T
   const prepareRef = useRef(options.prepare);
   const generation = useRef(0);
   const prepared = useRef(given !== null);
-  const live = useRef(true);
+  const live = useMounted();
 
   const start = useCallback(() => {
     const mine = ++generation.current;
@@ -80,15 +81,10 @@ export function useLoader<T>(request: () => Promise<T>, options: LoaderOptions<T
         if (live.current && mine === generation.current) setStatus({ status: 'failed', error });
       },
     );
-  }, []);
+  }, [live]);
 
   useEffect(() => {
-    live.current = true;
-    if (given !== null) {
-      return () => {
-        live.current = false;
-      };
-    }
+    if (given !== null) return;
     const first = ++generation.current;
     const prepare = prepareRef.current;
     (prepare ? Promise.resolve().then(prepare) : Promise.resolve()).then(
@@ -102,10 +98,7 @@ export function useLoader<T>(request: () => Promise<T>, options: LoaderOptions<T
         if (live.current && first === generation.current) setStatus({ status: 'failed', error });
       },
     );
-    return () => {
-      live.current = false;
-    };
-  }, [start, given]);
+  }, [start, given, live]);
 
   const deps = options.deps ?? [];
   const firstDeps = useRef(true);

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
+import { useMounted } from '../custom/useMounted';
 
 import { asText, at } from '../api/json';
 import { now } from '../custom/clock';
@@ -66,13 +67,7 @@ export function useSlotReminders(
   const { slots, chips, kind, date } = card;
   const [switchOn, setSwitchOn] = useState(() => chips.some((chip) => chip.selecionado));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const refreshEnabled = (moment: Date) => {
     slots.forEach((slot, i) => {

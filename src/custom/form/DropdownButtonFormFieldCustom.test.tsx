@@ -105,6 +105,17 @@ describe('DropdownButtonFormFieldCustom', () => {
     expect(screen.queryByText(CAMPO_VAZIO)).toBeNull();
   });
 
+  it('screen readers hear the open menu and its barrier in Portuguese', async () => {
+    render(<Host value="GO" onChanged={jest.fn()} />);
+    await openMenu();
+    const barrier = screen.getByLabelText('Fechar a lista', { includeHiddenElements: true });
+    expect(barrier.props.testID).toBe('dropdown-barrier');
+    for (const english of ['Dismiss', 'Popup menu'])
+      expect(screen.queryByLabelText(english, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(barrier);
+    expect(screen.queryByLabelText('Lista de opções')).toBeNull();
+  });
+
   it('a dismissed menu changes nothing; choosing the entry already chosen is still reported', async () => {
     const onChanged = jest.fn();
     render(<Host value="GO" onChanged={onChanged} />);

@@ -2,7 +2,7 @@
 // square button in the caller's accent colour at its right. A tap opens the
 // menu over the button; a choice is recorded and then reported.
 
-import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useMounted } from '../useMounted';
 
 import {
   DropdownRoute,
@@ -185,13 +186,7 @@ export function DropdownButton<T>({
   const landscape = window.width > window.height;
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const buttonRef = useRef<View>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const found = enabled ? items.findIndex((item) => item.value === value) : -1;
   const selectedIndex = found < 0 ? null : found;

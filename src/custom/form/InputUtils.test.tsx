@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { InputUtils, type FieldPalette } from './InputUtils';
-import { CLEAR_DELAY_MS, OutlinedTextField } from './InputUtilsFields';
+import { CLEAR_DELAY_MS, FormField } from './FormField';
+import { fieldPalettes, theme } from '../../theme';
 import { ClearIcon } from '../icons/icons';
 import {
   Form,
@@ -179,17 +180,13 @@ it('a field that validates on every change follows each keystroke in its own col
   render(
     <Host
       build={(c) => (
-        <OutlinedTextField
+        <FormField
           controller={c}
           hint="Nome completo"
-          hintColor="#B6BAD1"
-          focusedBorderColor="#B6BAD1"
-          enabledBorderColor="#B6BAD1"
-          errorBorderColor="#C1272D"
-          errorTextColor="#666666"
-          validator={(t) => (/^[a-z ]+$/i.test(t) ? undefined : 'Nome invalido')}
+          palette={{ ...palette, error: '#C1272D', errorText: '#666666' }}
+          validation={(t) => (/^[a-z ]+$/i.test(t) ? undefined : 'Nome invalido')}
           autoValidate
-          onBlur={onBlur}
+          onFocusLeft={onBlur}
         />
       )}
     />,
@@ -207,16 +204,19 @@ describe('textInput options of the donation form', () => {
   function Flagged({ controller }: { controller: TextController }) {
     // A field left with an invalid text validates on every change from then on.
     const [always, setAlways] = useState(false);
-    return utils.textInput('Complemento', controller, palette, {
-      validation: (t) => (t === '' || t.includes('@') ? 'Complemento invalido' : undefined),
-      onFocusLeft: () => {
-        if (controller.text.includes('@') || controller.text === '') setAlways(true);
+    return utils.textInput(
+      'Complemento',
+      controller,
+      { ...palette, error: '#C1272D', errorText: '#666666' },
+      {
+        validation: (t) => (t === '' || t.includes('@') ? 'Complemento invalido' : undefined),
+        onFocusLeft: () => {
+          if (controller.text.includes('@') || controller.text === '') setAlways(true);
+        },
+        autoValidate: always,
+        maxLength: 50,
       },
-      autoValidate: always,
-      maxLength: 50,
-      errorColor: '#C1272D',
-      errorTextColor: '#666666',
-    });
+    );
   }
 
   it('leaving the field invalid shows the message at once, then it follows every keystroke', () => {
@@ -249,7 +249,7 @@ describe('textInput options of the donation form', () => {
     };
     render(
       <Host
-        build={(c) => utils.textInput('Sigla', c, palette, { inputFormatter: formatter, withClear: false })}
+        build={(c) => utils.textInput('Sigla', c, fieldPalettes.amount, { inputFormatter: formatter })}
       />,
     );
     fireEvent.changeText(screen.getByPlaceholderText('Sigla'), 'go');
@@ -263,6 +263,8 @@ describe('textInputMask and textArea', () => {
     render(<Host build={(c) => utils.textInputMask('(00) 00000-0000', c, palette)} />);
     const field = screen.getByPlaceholderText('(00) 00000-0000');
     expect(field.props.keyboardType).toBe('numeric');
+    // The typed number keeps the field's default colour, whatever the palette's text.
+    expect(StyleSheet.flatten(field.props.style).color).toBe(theme.defaultText);
     fireEvent.changeText(field, '6298765432');
     expect(screen.getByTestId('texto')).toHaveTextContent('(62) 9876-5432');
     fireEvent.changeText(field, '(62) 9876-54321');

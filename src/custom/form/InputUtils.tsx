@@ -3,12 +3,19 @@
 // and the campaign drop-down. Each form state keeps one; it holds no state.
 
 import React, { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DropdownItemText, type DropdownItem } from './dropdownMenu';
 import { validaCnpj, validaCpf } from './cpfCnpj';
-import { OutlinedTextField, type MaskChange, type TextInputFormatter } from './InputUtilsFields';
+import {
+  FormField,
+  PhoneField,
+  maskSwitcher,
+  type FormFieldProps,
+  type MaskChange,
+  type TextValidator,
+} from './FormField';
 import type { TextController } from './InputUtilsForm';
 import { ExpandMoreIcon } from '../icons/icons';
 import {
@@ -19,16 +26,11 @@ import {
   MASK_TELEFONE,
   MASK_TELEFONE_11,
   MaskFormatter,
-  applyMask,
-  editedDigits,
   maskOfKind,
-  switchedMask,
-  switchingCapacity,
   type MaskKind,
   type SwitchingKind,
 } from './masks';
 import {
-  EMAIL_MAX_LENGTH,
   notIsBlank,
   notIsEmpty,
   validaEmailNaoObrigatorio,
@@ -37,20 +39,9 @@ import {
   validaFoneObrigatorio,
   type Validator,
 } from './validators';
-import { theme } from '../../theme';
+import { theme, type FieldPalette } from '../../theme';
 
-export type TextValidator = (text: string) => string | undefined;
-
-/** The colours of a form's outlined fields; each builder reads the ones it draws. */
-export type FieldPalette = {
-  /** The typed text (the telephone field keeps the default). */
-  text: string;
-  hint: string;
-  focusedBorder: string;
-  enabledBorder: string;
-  /** The clear (×) button of the one-line fields. */
-  clearIcon: string;
-};
+export type { FieldPalette, TextValidator };
 
 /** The colours of the campaign drop-down. */
 export type DropdownPalette = {
@@ -61,72 +52,11 @@ export type DropdownPalette = {
   border: string;
 };
 
-export type TextInputOptions = {
+/** A one-line field's settings beyond its hint, controller and colours. */
+export type TextInputOptions = Omit<FormFieldProps, 'hint' | 'controller' | 'palette' | 'lines'> & {
   /** The field's identity; fields keep theirs across redraws without one. */
   key?: React.Key;
-  type?: KeyboardTypeOptions;
-  validation?: TextValidator;
-  /** Called when the field loses the focus. */
-  onFocusLeft?: () => void;
-  /** Validates on every change from the moment it is set, and at once when it is set. */
-  autoValidate?: boolean;
-  /** At most this many characters, with the "n/max" counter under the field. */
-  maxLength?: number;
-  /** Border and message colour while the field shows a message. */
-  errorColor?: string;
-  /** The message's own colour when it differs from the border's. */
-  errorTextColor?: string;
-  /** A mask kept while the field lives, and the change step that may switch it. */
-  mask?: { formatter: MaskFormatter; onChange?: MaskChange };
-  /** Reshapes every edit (the amount field's cash-register digits). */
-  inputFormatter?: TextInputFormatter;
-  textStyle?: TextStyle;
-  hintSize?: number;
-  /** Without it the field has no clear button. */
-  withClear?: boolean;
-  /** The field's visible label, its name for screen readers. */
-  label?: string;
-  testID?: string;
 };
-
-/** Keyboards that take an e-mail address, capped at a deliverable length. */
-const EMAIL_KEYBOARDS: KeyboardTypeOptions[] = ['email-address'];
-
-const masked = (kind: SwitchingKind): MaskChange => {
-  return (controller, text, formatter) => {
-    const digits = editedDigits(controller.text, text).slice(0, switchingCapacity(kind));
-    formatter.updateMask(switchedMask(kind, digits.length));
-    controller.setText(applyMask(formatter.mask, digits));
-  };
-};
-
-function MaskedPhoneField(props: {
-  utils: InputUtils;
-  hint: string;
-  controller: TextController;
-  palette: FieldPalette;
-  validation?: TextValidator;
-  label?: string;
-}) {
-  // The field keeps its formatter while it lives; the callback sets its mask.
-  const [formatter] = useState(() => props.utils.selectMask('telefone'));
-  return (
-    <OutlinedTextField
-      controller={props.controller}
-      hint={props.hint}
-      hintColor={props.palette.hint}
-      hintSize={12}
-      focusedBorderColor={props.palette.focusedBorder}
-      enabledBorderColor={props.palette.enabledBorder}
-      clearIconColor={props.palette.clearIcon}
-      keyboardType="numeric"
-      validator={props.validation}
-      formatter={formatter}
-      onMaskedChange={props.utils.selectFunction('telefone')}
-      label={props.label}
-    />
-  );
-}
 
 export class InputUtils {
   readonly maskTelefone = MASK_TELEFONE;
@@ -156,58 +86,16 @@ export class InputUtils {
    * 11-digit grouping from the eleventh digit on) and the text is masked again.
    */
   selectFunction(kind: SwitchingKind): MaskChange {
-    return masked(kind);
+    return maskSwitcher(kind);
   }
 
   textInput(
     hint: string,
     controller: TextController,
     palette: FieldPalette,
-    {
-      key,
-      type = 'default',
-      validation,
-      onFocusLeft,
-      autoValidate,
-      maxLength,
-      errorColor,
-      errorTextColor,
-      mask,
-      inputFormatter,
-      textStyle,
-      hintSize,
-      withClear = true,
-      label,
-      testID,
-    }: TextInputOptions = {},
+    { key, ...options }: TextInputOptions = {},
   ): React.ReactElement {
-    return (
-      <OutlinedTextField
-        key={key}
-        controller={controller}
-        hint={hint}
-        hintColor={palette.hint}
-        hintSize={hintSize}
-        textColor={palette.text}
-        textStyle={textStyle}
-        focusedBorderColor={palette.focusedBorder}
-        enabledBorderColor={palette.enabledBorder}
-        clearIconColor={withClear ? palette.clearIcon : undefined}
-        keyboardType={type}
-        validator={validation}
-        maxLength={maxLength ?? (EMAIL_KEYBOARDS.includes(type) ? EMAIL_MAX_LENGTH : undefined)}
-        showCounter={maxLength !== undefined}
-        onBlur={onFocusLeft}
-        autoValidate={autoValidate}
-        errorBorderColor={errorColor}
-        errorTextColor={errorTextColor ?? errorColor}
-        formatter={mask?.formatter}
-        onMaskedChange={mask?.onChange}
-        inputFormatter={inputFormatter}
-        label={label}
-        testID={testID}
-      />
-    );
+    return <FormField key={key} hint={hint} controller={controller} palette={palette} {...options} />;
   }
 
   textInputMask(
@@ -217,8 +105,7 @@ export class InputUtils {
     { validation, label }: { validation?: TextValidator; label?: string } = {},
   ): React.ReactElement {
     return (
-      <MaskedPhoneField
-        utils={this}
+      <PhoneField
         hint={hint}
         controller={controller}
         palette={palette}
@@ -236,16 +123,13 @@ export class InputUtils {
     label?: string,
   ): React.ReactElement {
     return (
-      <OutlinedTextField
-        label={label}
-        controller={controller}
+      <FormField
         hint={hint}
-        hintColor={palette.hint}
-        textColor={palette.text}
-        focusedBorderColor={palette.focusedBorder}
-        enabledBorderColor={palette.enabledBorder}
-        validator={validator}
+        controller={controller}
+        palette={palette}
+        validation={validator}
         lines={10}
+        label={label}
       />
     );
   }

@@ -19,22 +19,14 @@ import {
 
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DropdownItemText, type DropdownItem } from './dropdownMenu';
-import { useInputUtils, type FieldPalette } from './InputUtils';
-import { theme } from '../../theme';
+import { useInputUtils } from './InputUtils';
+import { fieldPalettes, theme } from '../../theme';
 import { useControllerText, useFormField } from './InputUtilsForm';
 import { ExpandMoreIcon } from '../icons/icons';
 import { filter, nomeDoItem, ufDoEstado, type Localidade } from './useLocalidade';
 import { CAMPO_VAZIO, notIsBlank, notIsEmpty } from './validators';
 
 const ROW_HEIGHT = 55;
-
-const TYPED_FIELD_PALETTE: FieldPalette = {
-  text: theme.fieldText,
-  hint: theme.outline,
-  focusedBorder: theme.outline,
-  enabledBorder: theme.outline,
-  clearIcon: theme.outline,
-};
 
 export const FALHA_ESTADOS = 'Não foi possível carregar os estados.';
 export const FALHA_CIDADES = 'Não foi possível carregar as cidades.';
@@ -348,7 +340,7 @@ export type SeletorLocalidadeProps = {
 export function SeletorLocalidade({ localidade, labelStyle, paisLabelStyle }: SeletorLocalidadeProps) {
   const utils = useInputUtils();
   const typed = (hint: string, controller: Localidade['cidadeTexto'], key: string, label: string) =>
-    utils.textInput(hint, controller, TYPED_FIELD_PALETTE, {
+    utils.textInput(hint, controller, fieldPalettes.light, {
       key,
       type: 'default',
       validation: notIsBlank,

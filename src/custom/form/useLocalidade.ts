@@ -2,7 +2,8 @@
 // chosen from the server's list, then for "Brasil" a state and one of its
 // cities from the server, for any other country a typed state and city.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMounted } from '../useMounted';
 
 import { api } from '../../api/ApiConect';
 import { TextController } from './InputUtilsForm';
@@ -177,13 +178,7 @@ export function useLocalidade({
   const cityRequest = useRef(0);
   const statesRequest = useRef(0);
   const countriesRequest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const apply = (action: LocalidadeAction) => {
     current.current = localidadeReducer(current.current, action);

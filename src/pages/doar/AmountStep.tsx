@@ -3,16 +3,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '../../custom/form/FormField';
 import { Form } from '../../custom/form/InputUtilsForm';
-import { openSans, theme } from '../../theme';
+import { fieldPalettes, openSans, theme } from '../../theme';
 import { TEXT_GREY, WizardButton } from './DoarButtons';
 import type { AmountStepModel } from './useAmountStep';
 
 export const PRESETS = [20, 40, 60] as const;
 
 export function AmountStep({ step, otherAmountShown }: { step: AmountStepModel; otherAmountShown: boolean }) {
-  const { utils, forms, fields, formatters, checks, actions } = step;
-  const primary = theme.primary;
+  const { forms, fields, formatters, checks, actions } = step;
   return (
     <View style={styles.column} testID="doar-amount">
       <Text style={styles.title}>Escolha o valor</Text>
@@ -31,26 +31,17 @@ export function AmountStep({ step, otherAmountShown }: { step: AmountStepModel; 
       <View style={styles.other}>
         {otherAmountShown ? (
           <Form formKey={forms.amountForm}>
-            {utils.textInput(
-              'R$ 00,00',
-              fields.otherAmount,
-              {
-                clearIcon: primary,
-                text: primary,
-                focusedBorder: primary,
-                enabledBorder: primary,
-                hint: primary,
-              },
-              {
-                type: 'numeric',
-                validation: checks.validaValor,
-                inputFormatter: formatters.moneyFormatter,
-                textStyle: styles.amountText,
-                hintSize: 20,
-                withClear: false,
-                testID: 'doar-outro-valor',
-              },
-            )}
+            <FormField
+              hint="R$ 00,00"
+              controller={fields.otherAmount}
+              palette={fieldPalettes.amount}
+              type="numeric"
+              validation={checks.validaValor}
+              inputFormatter={formatters.moneyFormatter}
+              textStyle={styles.amountText}
+              hintSize={20}
+              testID="doar-outro-valor"
+            />
           </Form>
         ) : (
           <WizardButton label="Outro valor" fontSize={20} width={170} onPress={actions.pressOtherAmount} />

@@ -10,7 +10,7 @@ import { api } from '../../api/ApiConect';
 import { asText } from '../../api/json';
 import { now } from '../../custom/clock';
 import { alertError } from '../../custom/dialogs/UtilsDialogs';
-import { OutlinedTextField } from '../../custom/form/InputUtilsFields';
+import { FormField } from '../../custom/form/FormField';
 import {
   Form,
   useControllerText,
@@ -21,7 +21,7 @@ import {
 import { MaskFormatter, applyMask, digitsOf, maskCapacity } from '../../custom/form/masks';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { LoadPartial } from '../../load/LoadInterno';
-import { openSans, theme } from '../../theme';
+import { fieldPalettes, openSans, theme } from '../../theme';
 import {
   AMERICAN_EXPRESS,
   CARD_NUMBER_MASK,
@@ -37,7 +37,7 @@ import {
 } from './cardPaymentRules';
 import { TEXT_GREY, WizardButton } from './DoarButtons';
 import { validaNome } from './donorChecks';
-import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack } from './wizardPieces';
+import { IndexedStack } from './wizardPieces';
 import { listenTo, type PaymentExchange } from './paymentOutcome';
 import { useSending } from './useSending';
 import { useMounted } from '../../custom/useMounted';
@@ -48,8 +48,6 @@ const CARD_FORM = 0;
 const CARD_WAITING = 1;
 const CARD_THANKS = 2;
 
-const TYPED = theme.padlock;
-const HINT = theme.cardHint;
 const THANKS = theme.fieldText;
 const THANKS_PICTURE = require('../../../assets/images/grupo_4005.png');
 
@@ -165,43 +163,15 @@ export function CardPayment(props: CardPaymentSlotProps) {
   );
 }
 
-type FieldProps = {
-  label: string;
-  hint: string;
-  controller: TextController;
-  formatter?: MaskFormatter;
-  validator: (text: string) => string | undefined;
-  numeric?: boolean;
-  secret?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  testID: string;
-};
-
-const field = (props: FieldProps) => (
-  <View style={styles.group}>
-    <Text style={styles.label}>{props.label}</Text>
-    <OutlinedTextField
-      controller={props.controller}
-      hint={props.hint}
-      hintColor={HINT}
-      hintSize={16}
-      textColor={TYPED}
-      textStyle={styles.typed}
-      focusedBorderColor={FIELD_OUTLINE}
-      enabledBorderColor={FIELD_OUTLINE}
-      errorBorderColor={FIELD_ERROR}
-      errorTextColor={FIELD_ERROR}
-      keyboardType={props.numeric ? 'numeric' : 'default'}
-      formatter={props.formatter}
-      validator={props.validator}
-      onFocus={props.onFocus}
-      onBlur={props.onBlur}
-      autofill={!props.secret}
-      testID={props.testID}
-    />
-  </View>
-);
+/** A card field under its visible label. */
+function CardGroup({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
 
 function CardForm({
   controllers,
@@ -225,44 +195,52 @@ function CardForm({
     <View style={styles.form} testID="doar-card-form">
       <Text style={styles.title}>Dados do seu Cartão</Text>
       <Form formKey={cardForm}>
-        {field({
-          label: 'Número',
-          hint: '0000 0000 0000 0000',
-          controller: number,
-          formatter: masks.number,
-          validator: validaNumeroCartao,
-          numeric: true,
-          secret: true,
-          testID: 'doar-card-number',
-        })}
-        {field({
-          label: 'Vencimento',
-          hint: '00/00',
-          controller: expiry,
-          formatter: masks.expiry,
-          validator: (text) => validaVencimento(text, now()),
-          numeric: true,
-          testID: 'doar-card-expiry',
-        })}
-        {field({
-          label: 'CVC',
-          hint: '000',
-          controller: code,
-          formatter: masks.code,
-          validator: (text) => validaCodigoSeguranca(text, number.text),
-          numeric: true,
-          secret: true,
-          onFocus: () => onSecurityCodeFocus(true),
-          onBlur: () => onSecurityCodeFocus(false),
-          testID: 'doar-card-code',
-        })}
-        {field({
-          label: 'Nome do titular',
-          hint: 'Digite o nome do titular',
-          controller: holder,
-          validator: (text) => validaNome(text),
-          testID: 'doar-card-holder',
-        })}
+        <CardGroup label="Número">
+          <FormField
+            hint="0000 0000 0000 0000"
+            controller={number}
+            {...CARD_LOOK}
+            type="numeric"
+            mask={{ formatter: masks.number }}
+            validation={validaNumeroCartao}
+            autofill={false}
+            testID="doar-card-number"
+          />
+        </CardGroup>
+        <CardGroup label="Vencimento">
+          <FormField
+            hint="00/00"
+            controller={expiry}
+            {...CARD_LOOK}
+            type="numeric"
+            mask={{ formatter: masks.expiry }}
+            validation={(text) => validaVencimento(text, now())}
+            testID="doar-card-expiry"
+          />
+        </CardGroup>
+        <CardGroup label="CVC">
+          <FormField
+            hint="000"
+            controller={code}
+            {...CARD_LOOK}
+            type="numeric"
+            mask={{ formatter: masks.code }}
+            validation={(text) => validaCodigoSeguranca(text, number.text)}
+            autofill={false}
+            onFocusTaken={() => onSecurityCodeFocus(true)}
+            onFocusLeft={() => onSecurityCodeFocus(false)}
+            testID="doar-card-code"
+          />
+        </CardGroup>
+        <CardGroup label="Nome do titular">
+          <FormField
+            hint="Digite o nome do titular"
+            controller={holder}
+            {...CARD_LOOK}
+            validation={(text) => validaNome(text)}
+            testID="doar-card-holder"
+          />
+        </CardGroup>
       </Form>
       <View style={styles.buttons}>
         <WizardButton
@@ -324,3 +302,6 @@ const styles = StyleSheet.create({
   success: { fontFamily: openSans(700), fontSize: 19, color: THANKS, textAlign: 'center', marginTop: 10 },
   thanksLine: { fontFamily: openSans(100), fontSize: 18, color: THANKS, textAlign: 'center', marginTop: 10 },
 });
+
+/** What the four card fields share: their colours, hint size and typed text. */
+const CARD_LOOK = { palette: fieldPalettes.card, hintSize: 16, textStyle: styles.typed } as const;

@@ -6,13 +6,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/json';
 import { FitText } from '../../custom/fitText/FitText';
+import { FormField } from '../../custom/form/FormField';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { reaisWithPoint } from '../../custom/MoneyInputFormatter';
 import { LoadPartial } from '../../load/LoadInterno';
-import { openSans } from '../../theme';
+import { fieldPalettes, openSans } from '../../theme';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
-import { FIELD_ERROR, FIELD_OUTLINE, IndexedStack, cityLine } from './wizardPieces';
+import { FIELD_ERROR, IndexedStack, cityLine } from './wizardPieces';
 import type { LookupStepModel } from './useLookupStep';
 
 export function DonorLookup({
@@ -33,26 +34,16 @@ export function DonorLookup({
         <FitText text="Informe o seu CPF/CNPJ*" style={styles.heading} maxLines={1} minFontSize={14} />
         <Text style={styles.label}>CPF/CNPJ</Text>
         <Form formKey={forms.lookupForm}>
-          {utils.textInput(
-            'Digite seu CPF ou CNPJ',
-            fields.lookupIdent,
-            {
-              clearIcon: FIELD_OUTLINE,
-              text: TEXT_GREY,
-              focusedBorder: FIELD_OUTLINE,
-              enabledBorder: FIELD_OUTLINE,
-              hint: FIELD_OUTLINE,
-            },
-            {
-              type: 'numeric',
-              validation: checks.validaIdent,
-              mask: { formatter: formatters.lookupMask, onChange: utils.selectFunction('cpfcnpj') },
-              onFocusLeft: actions.lookupLeft,
-              errorColor: FIELD_ERROR,
-              errorTextColor: TEXT_GREY,
-              testID: 'doar-lookup-cpf',
-            },
-          )}
+          <FormField
+            hint="Digite seu CPF ou CNPJ"
+            controller={fields.lookupIdent}
+            palette={fieldPalettes.donation}
+            type="numeric"
+            validation={checks.validaIdent}
+            mask={{ formatter: formatters.lookupMask, onChange: utils.selectFunction('cpfcnpj') }}
+            onFocusLeft={actions.lookupLeft}
+            testID="doar-lookup-cpf"
+          />
         </Form>
         {lookupError !== '' ? (
           <Text style={styles.failure} accessibilityRole="alert">

@@ -4,11 +4,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '../../custom/form/FormField';
 import { Form } from '../../custom/form/InputUtilsForm';
-import { openSans, theme } from '../../theme';
+import { fieldPalettes, openSans, theme } from '../../theme';
 import { DialCodeMenu } from './DialCodeMenu';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
-import { FIELD_ERROR, FIELD_OUTLINE } from './wizardPieces';
 import { cepFieldFor, type RegistrationStepModel } from './useRegistrationStep';
 
 export const COMPLEMENT_MAX = 50;
@@ -20,68 +20,58 @@ const PHONE_TEXT_SIZE = 14;
 
 export function RegistrationForm({ step }: { step: RegistrationStepModel }) {
   const { utils, forms, fields, formatters, checks, actions, always } = step;
-  const field = (
-    hint: string,
-    controller: (typeof fields)[keyof typeof fields],
-    options: Parameters<typeof utils.textInput>[3],
-  ) =>
-    utils.textInput(
-      hint,
-      controller,
-      {
-        clearIcon: FIELD_OUTLINE,
-        text: TEXT_GREY,
-        focusedBorder: FIELD_OUTLINE,
-        enabledBorder: FIELD_OUTLINE,
-        hint: FIELD_OUTLINE,
-      },
-      {
-        errorColor: FIELD_ERROR,
-        errorTextColor: TEXT_GREY,
-        ...options,
-      },
-    );
-
   return (
     <View style={styles.column} testID="doar-form">
       <Text style={styles.heading}>Informe seus dados*</Text>
       <Form formKey={forms.registrationForm}>
         <Group label="Nome completo">
-          {field('Digite o nome completo', fields.nome, {
-            validation: checks.validaNomeDoador,
-            onFocusLeft: actions.fieldLeft('nome'),
-            autoValidate: always.nome,
-            testID: 'doar-nome',
-          })}
+          <FormField
+            hint="Digite o nome completo"
+            controller={fields.nome}
+            palette={fieldPalettes.donation}
+            validation={checks.validaNomeDoador}
+            onFocusLeft={actions.fieldLeft('nome')}
+            autoValidate={always.nome}
+            testID="doar-nome"
+          />
         </Group>
         <Group label="E-mail">
-          {field('Digite seu e-mail', fields.email, {
-            type: 'email-address',
-            validation: utils.validaEmailNaoObrigatorio,
-            testID: 'doar-email',
-          })}
+          <FormField
+            hint="Digite seu e-mail"
+            controller={fields.email}
+            palette={fieldPalettes.donation}
+            type="email-address"
+            validation={utils.validaEmailNaoObrigatorio}
+            testID="doar-email"
+          />
         </Group>
         <Group label="CPF/CNPJ">
-          {field('Digite seu CPF ou CNPJ', fields.cpf, {
-            type: 'numeric',
-            validation: checks.validaIdent,
-            mask: { formatter: formatters.cpfMask, onChange: utils.selectFunction('cpfcnpj') },
-            onFocusLeft: actions.fieldLeft('cpf'),
-            autoValidate: always.cpf,
-            testID: 'doar-cpf',
-          })}
+          <FormField
+            hint="Digite seu CPF ou CNPJ"
+            controller={fields.cpf}
+            palette={fieldPalettes.donation}
+            type="numeric"
+            validation={checks.validaIdent}
+            mask={{ formatter: formatters.cpfMask, onChange: utils.selectFunction('cpfcnpj') }}
+            onFocusLeft={actions.fieldLeft('cpf')}
+            autoValidate={always.cpf}
+            testID="doar-cpf"
+          />
         </Group>
         <PhoneGroup step={step} />
         <Group label="Complemento">
-          {field('Digite a quadra e lote', fields.complemento, {
-            validation: checks.validaComplemento,
-            onFocusLeft: actions.fieldLeft('complemento'),
-            autoValidate: always.complemento,
-            maxLength: COMPLEMENT_MAX,
-            testID: 'doar-complemento',
-          })}
+          <FormField
+            hint="Digite a quadra e lote"
+            controller={fields.complemento}
+            palette={fieldPalettes.donation}
+            validation={checks.validaComplemento}
+            onFocusLeft={actions.fieldLeft('complemento')}
+            autoValidate={always.complemento}
+            maxLength={COMPLEMENT_MAX}
+            testID="doar-complemento"
+          />
         </Group>
-        <CepGroup step={step} field={field} />
+        <CepGroup step={step} />
       </Form>
       <WizardButton
         label="CONTINUAR"
@@ -108,54 +98,41 @@ function PhoneGroup({ step }: { step: RegistrationStepModel }) {
           onChange={dialCodes.chooseDialCode}
         />
         <View style={styles.phoneField}>
-          {utils.textInput(
-            '00  00000 0000',
-            fields.telefone,
-            {
-              clearIcon: FIELD_OUTLINE,
-              text: TEXT_GREY,
-              focusedBorder: WHITE,
-              enabledBorder: WHITE,
-              hint: FIELD_OUTLINE,
-            },
-            {
-              type: 'numeric',
-              validation: (text) => (text === '' ? undefined : utils.validaFone(text)),
-              mask: { formatter: formatters.phoneMask, onChange: utils.selectFunction('telefone') },
-              errorColor: WHITE,
-              errorTextColor: TEXT_GREY,
-              // Beside the dial code the field is narrow: a smaller text and inset keep the hint whole at 360 wide.
-              textStyle: styles.phoneText,
-              hintSize: PHONE_TEXT_SIZE,
-              testID: 'doar-celular',
-            },
-          )}
+          <FormField
+            hint="00  00000 0000"
+            controller={fields.telefone}
+            palette={fieldPalettes.donationPhone}
+            type="numeric"
+            validation={(text) => (text === '' ? undefined : utils.validaFone(text))}
+            mask={{ formatter: formatters.phoneMask, onChange: utils.selectFunction('telefone') }}
+            // Beside the dial code the field is narrow: a smaller text and inset keep the hint whole at 360 wide.
+            textStyle={styles.phoneText}
+            hintSize={PHONE_TEXT_SIZE}
+            testID="doar-celular"
+          />
         </View>
       </View>
     </Group>
   );
 }
 
-type FieldBuilder = (
-  hint: string,
-  controller: RegistrationStepModel['fields']['cep'],
-  options: Parameters<RegistrationStepModel['utils']['textInput']>[3],
-) => React.ReactElement;
-
 /** The CEP, masked for Brazil or free abroad, with the lookup's message under it. */
-function CepGroup({ step, field }: { step: RegistrationStepModel; field: FieldBuilder }) {
+function CepGroup({ step }: { step: RegistrationStepModel }) {
   const { fields, formatters, actions, always, dialCodes, cepError, utils } = step;
   const cepField = cepFieldFor(dialCodes.dialCode);
   return (
     <Group label="CEP">
-      {field(cepField.hint, fields.cep, {
-        type: 'numeric',
-        validation: utils.notIsEmpty,
-        mask: { formatter: formatters.cepMask },
-        onFocusLeft: actions.fieldLeft('cep'),
-        autoValidate: always.cep,
-        testID: 'doar-cep',
-      })}
+      <FormField
+        hint={cepField.hint}
+        controller={fields.cep}
+        palette={fieldPalettes.donation}
+        type="numeric"
+        validation={utils.notIsEmpty}
+        mask={{ formatter: formatters.cepMask }}
+        onFocusLeft={actions.fieldLeft('cep')}
+        autoValidate={always.cep}
+        testID="doar-cep"
+      />
       {cepError !== '' ? (
         <Text style={styles.cepError} accessibilityRole="alert" testID="doar-cep-erro">
           {cepError}

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { asText, type JsonMap } from '../../api/json';
 import { theme } from '../../theme';
 
-export const FIELD_OUTLINE = theme.outline;
 export const FIELD_ERROR = theme.donationError;
 
 /** Shows one child of the stack; the others stay mounted and keep their state. */

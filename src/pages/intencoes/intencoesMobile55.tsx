@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { api } from '../../api/ApiConect';
 import { Card } from '../../custom/carousel/cardKit';
 import { FitText } from '../../custom/fitText/FitText';
+import { FormField } from '../../custom/form/FormField';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { Form, useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
@@ -14,7 +15,7 @@ import { INTENCAO_FORM, submissionOutcome } from '../../custom/submissionOutcome
 import { Utils } from '../../custom/Utils';
 import { BannerPagina } from '../../partials/BannerPagina';
 import { replaceRoute } from '../../routes/navigation';
-import { openSans, theme } from '../../theme';
+import { fieldPalettes, openSans, theme } from '../../theme';
 import { campanhasComPreselecao, corpoIntencao } from './intencaoRules';
 
 const GOLD = theme.accent;
@@ -89,14 +90,6 @@ export function Intencoes55(props: Intencoes55Props) {
     replaceRoute('/intencoes/sucesso', { rotulo, imgLink, icon, texto_bottom_banner: texto });
   });
 
-  const field = (hint: string, controller: typeof nome, key: string, extra: object) =>
-    utils.textInput(
-      hint,
-      controller,
-      { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
-      { key, ...extra },
-    );
-
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="intencoes-page">
       <BannerPagina imageUrl={imgLink} icon={icon} label={rotulo} text={texto} labelLines={1} textLines={3} />
@@ -110,16 +103,24 @@ export function Intencoes55(props: Intencoes55Props) {
             <Text style={styles.label}>Envie sua inteção para: *</Text>
             {campanhaView}
             <Text style={styles.label}>Nome completo: *</Text>
-            {field('Digite o nome completo', nome, 'nome_completo', {
-              validation: utils.notIsBlank,
-              label: 'Nome completo',
-            })}
+            <FormField
+              key="nome_completo"
+              hint="Digite o nome completo"
+              controller={nome}
+              palette={fieldPalettes.light}
+              validation={utils.notIsBlank}
+              label="Nome completo"
+            />
             <Text style={styles.label}>E-mail:</Text>
-            {field('Digite o e-mail', email, 'email', {
-              type: 'email-address',
-              validation: utils.validaEmailNaoObrigatorio,
-              label: 'E-mail',
-            })}
+            <FormField
+              key="email"
+              hint="Digite o e-mail"
+              controller={email}
+              palette={fieldPalettes.light}
+              type="email-address"
+              validation={utils.validaEmailNaoObrigatorio}
+              label="E-mail"
+            />
             <SeletorLocalidade
               localidade={localidade}
               labelStyle={styles.label}
@@ -129,7 +130,7 @@ export function Intencoes55(props: Intencoes55Props) {
             {utils.textArea(
               'Digite o complemento',
               intencao,
-              { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+              fieldPalettes.light,
               utils.notIsBlank,
               'Intenção',
             )}

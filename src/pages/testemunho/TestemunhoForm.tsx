@@ -6,8 +6,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/ApiConect';
 import { FitText } from '../../custom/fitText/FitText';
+import { FormField, PhoneField } from '../../custom/form/FormField';
 import { useInputUtils } from '../../custom/form/InputUtils';
-import { Form, useFormKey, useTextController, type TextController } from '../../custom/form/InputUtilsForm';
+import { Form, useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
 import { SendButton } from '../../custom/form/SendButton';
 import { useLocalidade, type Localidade } from '../../custom/form/useLocalidade';
@@ -16,11 +17,10 @@ import { TESTEMUNHO_FORM, submissionOutcome } from '../../custom/submissionOutco
 import { Utils } from '../../custom/Utils';
 import { EscolhaSimNao } from '../../partials/EscolhaSimNao';
 import { replaceRoute } from '../../routes/navigation';
-import { openSans, theme } from '../../theme';
+import { fieldPalettes, openSans, theme } from '../../theme';
 import { SingingPublico, corpoTestemunho } from './testemunhoRules';
 
 const TEXT = theme.fieldText;
-const OUTLINE = theme.outline;
 
 export type PaginaTestemunho = { rotulo: string; imgLink: string; icon: string; texto: string };
 
@@ -98,55 +98,55 @@ function Label({ children }: { children: string }) {
 /** The writing card's content. */
 export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
   const utils = useInputUtils();
-  const field = (hint: string, controller: TextController, key: string, extra: object) =>
-    utils.textInput(
-      hint,
-      controller,
-      { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
-      { key, ...extra },
-    );
-  const phone = (
-    hint: string,
-    controller: TextController,
-    label: string,
-    validation?: (t: string) => string | undefined,
-  ) =>
-    utils.textInputMask(
-      hint,
-      controller,
-      { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
-      { validation, label },
-    );
   const localidade: Localidade = form.localidade;
   return (
     <View style={styles.box} testID="testemunho-form">
       {Utils.linhaDeBarras(59)}
       <Form formKey={form.formKey}>
         <Label>Nome completo: *</Label>
-        {field('Digite o nome completo', form.nome, 'nome_completo', {
-          validation: utils.notIsBlank,
-          label: 'Nome completo',
-        })}
+        <FormField
+          key="nome_completo"
+          hint="Digite o nome completo"
+          controller={form.nome}
+          palette={fieldPalettes.light}
+          validation={utils.notIsBlank}
+          label="Nome completo"
+        />
         <Label>E-mail: *</Label>
-        {field('Digite o e-mail', form.email, 'email', {
-          type: 'email-address',
-          validation: utils.validaEmailObrigatorio,
-          label: 'E-mail',
-        })}
+        <FormField
+          key="email"
+          hint="Digite o e-mail"
+          controller={form.email}
+          palette={fieldPalettes.light}
+          type="email-address"
+          validation={utils.validaEmailObrigatorio}
+          label="E-mail"
+        />
         <SeletorLocalidade
           localidade={localidade}
           labelStyle={styles.label}
           paisLabelStyle={[styles.label, styles.paisLabel]}
         />
         <Label>Celular: *</Label>
-        {phone('(00) 00000-0000', form.celular, 'Celular', utils.validaFoneObrigatorio)}
+        <PhoneField
+          hint="(00) 00000-0000"
+          controller={form.celular}
+          palette={fieldPalettes.light}
+          validation={utils.validaFoneObrigatorio}
+          label="Celular"
+        />
         <Label>Telefone:</Label>
-        {phone('(00) 0000-0000', form.telefone, 'Telefone')}
+        <PhoneField
+          hint="(00) 0000-0000"
+          controller={form.telefone}
+          palette={fieldPalettes.light}
+          label="Telefone"
+        />
         <Label>Conte seu testemunho *</Label>
         {utils.textArea(
           'Digite o Complemento',
           form.testemunho,
-          { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+          fieldPalettes.light,
           utils.notIsBlank,
           'Conte seu testemunho',
         )}

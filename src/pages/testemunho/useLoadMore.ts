@@ -1,7 +1,8 @@
 // The testimonies shown and the next page asked for at the list's end. One
 // request at a time; a failed one keeps the list as it was and says so.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMounted } from '../../custom/useMounted';
 
 import { api } from '../../api/ApiConect';
 import { showMessage } from '../../custom/dialogs/messages';
@@ -18,13 +19,7 @@ export function useLoadMore(first: unknown[]) {
   const pagesNow = useRef(pages);
   const [loading, setLoading] = useState(false);
   const loadingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loadMore = async () => {
     if (loadingNow.current) return;

@@ -5,34 +5,32 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
+import { useMounted } from '../../custom/useMounted';
 
 import { ouvinteLista, ouvintePagina, type Mudanca, type Trava } from './testemunhoRules';
 
 export function useReadingLock() {
   const [lock, setLock] = useState<Trava>({ travada: true, noFim: false });
   const lockNow = useRef(lock);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const readingCard = useRef<View | null>(null);
   const lastAngle = useRef(0);
   const listOffset = useRef(0);
   const [sizes, setSizes] = useState({ box: 0, content: 0 });
   const [shownOffset, setShownOffset] = useState(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const schedule = useCallback((changes: Mudanca[]) => {
-    for (const change of changes) {
-      requestAnimationFrame(() => {
-        if (!mounted.current) return;
-        lockNow.current = { ...lockNow.current, ...change };
-        setLock(lockNow.current);
-      });
-    }
-  }, []);
+  const schedule = useCallback(
+    (changes: Mudanca[]) => {
+      for (const change of changes) {
+        requestAnimationFrame(() => {
+          if (!mounted.current) return;
+          lockNow.current = { ...lockNow.current, ...change };
+          setLock(lockNow.current);
+        });
+      }
+    },
+    [mounted],
+  );
 
   // Where the reading card stands on the screen decides the lock.
   const setReadingCard = useCallback((node: View | null) => {

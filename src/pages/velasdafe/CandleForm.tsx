@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '../../custom/form/FormField';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { Form } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
 import { SendButton } from '../../custom/form/SendButton';
 import { RadioRow } from '../../partials/RadioItem';
-import { openSans, theme } from '../../theme';
+import { fieldPalettes, openSans, theme } from '../../theme';
 import type { CandleFormState } from './useCandleForm';
 
 const TEXT = theme.fieldText;
-const OUTLINE = theme.outline;
 const GREEN = theme.send;
 
 function Label({ children }: { children: string }) {
@@ -24,36 +24,32 @@ export function CandleForm({ form }: { form: CandleFormState }) {
     <View style={styles.box} testID="vela-form">
       <Form formKey={form.formKey}>
         <Label>Nome completo*</Label>
-        {utils.textInput(
-          'Digite o nome completo',
-          form.nome,
-          { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
-          {
-            key: 'nome_completo',
-            validation: utils.notIsBlank,
-            label: 'Nome completo',
-            testID: 'vela-nome',
-          },
-        )}
+        <FormField
+          key="nome_completo"
+          hint="Digite o nome completo"
+          controller={form.nome}
+          palette={fieldPalettes.light}
+          validation={utils.notIsBlank}
+          label="Nome completo"
+          testID="vela-nome"
+        />
         <Label>E-mail</Label>
-        {utils.textInput(
-          'Digite o e-mail',
-          form.email,
-          { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
-          {
-            key: 'email',
-            type: 'email-address',
-            validation: utils.validaEmailNaoObrigatorio,
-            label: 'E-mail',
-            testID: 'vela-email',
-          },
-        )}
+        <FormField
+          key="email"
+          hint="Digite o e-mail"
+          controller={form.email}
+          palette={fieldPalettes.light}
+          type="email-address"
+          validation={utils.validaEmailNaoObrigatorio}
+          label="E-mail"
+          testID="vela-email"
+        />
         <SeletorLocalidade localidade={form.localidade} labelStyle={styles.label} />
         <Label>Sua intenção*</Label>
         {utils.textArea(
           'Digite sua intenção',
           form.intencao,
-          { clearIcon: TEXT, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
+          fieldPalettes.light,
           utils.notIsBlank,
           'Sua intenção',
         )}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { CLEAR_DELAY_MS } from '../../custom/form/InputUtilsFields';
+import { CLEAR_DELAY_MS } from '../../custom/form/FormField';
 import { ClearIcon, SearchIcon } from '../../custom/icons/icons';
 import { LoadInterno } from '../../load/LoadInterno';
 import { PaginacaoWeb } from '../../partials/PaginacaoWeb';

@@ -4,6 +4,7 @@
 // arrive leaves the page shown as it was.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../custom/useMounted';
 
 import { api } from '../../api/ApiConect';
 import { asList, isEmptyAnswer, isMap, type JsonMap } from '../../api/json';
@@ -72,33 +73,32 @@ export function useCandleList(answer: JsonMap): CandleList {
   const [loading, setLoading] = useState(true);
   const shownRef = useRef(shown);
   const generation = useRef(0);
-  const live = useRef(true);
+  const live = useMounted();
 
-  const load = useCallback((page: number, busca: string | null) => {
-    const mine = ++generation.current;
-    setLoading(true);
-    const request = busca === null ? api.getVelasFeByPage(page) : api.getVelasFeBySearch(busca, { page });
-    Promise.resolve(request)
-      .catch(() => ({}))
-      .then((reply) => {
-        if (!live.current || mine !== generation.current) return;
-        const next = candlePageOf(reply, busca);
-        if (next) {
-          shownRef.current = next;
-          setShown(next);
-        } else {
-          showMessage(FALHA_PAGINA);
-        }
-        setLoading(false);
-      });
-  }, []);
+  const load = useCallback(
+    (page: number, busca: string | null) => {
+      const mine = ++generation.current;
+      setLoading(true);
+      const request = busca === null ? api.getVelasFeByPage(page) : api.getVelasFeBySearch(busca, { page });
+      Promise.resolve(request)
+        .catch(() => ({}))
+        .then((reply) => {
+          if (!live.current || mine !== generation.current) return;
+          const next = candlePageOf(reply, busca);
+          if (next) {
+            shownRef.current = next;
+            setShown(next);
+          } else {
+            showMessage(FALHA_PAGINA);
+          }
+          setLoading(false);
+        });
+    },
+    [live],
+  );
 
   useEffect(() => {
-    live.current = true;
     load(shownRef.current.paginaAtual, null);
-    return () => {
-      live.current = false;
-    };
   }, [load]);
 
   const pageTo = (page: number) => {

@@ -5,6 +5,7 @@ import { api } from '../../../api/ApiConect';
 import { asList, asText, at } from '../../../api/json';
 import { Card, NetworkPicture, Shade } from '../../../custom/carousel/cardKit';
 import { FitText } from '../../../custom/fitText/FitText';
+import { FormField } from '../../../custom/form/FormField';
 import { useInputUtils } from '../../../custom/form/InputUtils';
 import { Form, useFormKey, useTextController } from '../../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../../custom/form/SeletorLocalidade';
@@ -17,11 +18,10 @@ import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
 import { RadioModel, RadioRow } from '../../../partials/RadioItem';
 import { replaceRoute } from '../../../routes/navigation';
 import type { RoutePageProps } from '../../../routes/routeTypes';
-import { openSans, theme } from '../../../theme';
+import { fieldPalettes, openSans, theme } from '../../../theme';
 import { corpoTestemunhoRomaria } from './testemunhoRomariaRules';
 
 const TEXT = theme.fieldText;
-const OUTLINE = theme.outline;
 const GREEN = theme.send;
 const GOLD = theme.accent;
 
@@ -79,14 +79,6 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
     });
   });
 
-  const field = (hint: string, controller: typeof nome, extra: object) =>
-    utils.textInput(
-      hint,
-      controller,
-      { clearIcon: OUTLINE, text: TEXT, focusedBorder: OUTLINE, enabledBorder: OUTLINE, hint: OUTLINE },
-      extra,
-    );
-
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="testemunho-romaria-page">
       <Pressable onPress={Keyboard.dismiss} onLongPress={Keyboard.dismiss} accessible={false}>
@@ -112,30 +104,30 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
               <Text style={styles.intro}>{text('texto')}</Text>
               <Form formKey={formKey}>
                 <Label>Nome completo *</Label>
-                {field('Digite o nome completo', nome, {
-                  validation: utils.notIsBlank,
-                  label: 'Nome completo',
-                  testID: 'romaria-nome',
-                })}
+                <FormField
+                  hint="Digite o nome completo"
+                  controller={nome}
+                  palette={fieldPalettes.light}
+                  validation={utils.notIsBlank}
+                  label="Nome completo"
+                  testID="romaria-nome"
+                />
                 <Label>E-mail *</Label>
-                {field('Digite o e-mail', email, {
-                  type: 'email-address',
-                  validation: utils.validaEmailObrigatorio,
-                  label: 'E-mail',
-                  testID: 'romaria-email',
-                })}
+                <FormField
+                  hint="Digite o e-mail"
+                  controller={email}
+                  palette={fieldPalettes.light}
+                  type="email-address"
+                  validation={utils.validaEmailObrigatorio}
+                  label="E-mail"
+                  testID="romaria-email"
+                />
                 <SeletorLocalidade localidade={localidade} labelStyle={styles.label} />
                 <Label>Conte seu testemunho *</Label>
                 {utils.textArea(
                   'Escreva aqui a sua história',
                   testemunho,
-                  {
-                    clearIcon: TEXT,
-                    text: TEXT,
-                    focusedBorder: OUTLINE,
-                    enabledBorder: OUTLINE,
-                    hint: OUTLINE,
-                  },
+                  fieldPalettes.light,
                   utils.notIsBlank,
                   'Conte seu testemunho',
                 )}

@@ -1,6 +1,6 @@
-// The outlined text field that every form builds through InputUtils: a
-// controlled TextInput on the form state's controller, with the form's
-// message under it and an optional clear button.
+// The outlined text field of every form: a controlled TextInput on the form
+// state's controller, with the form's message under it and an optional clear
+// button; the telephone field is the same field under its switching mask.
 
 import React, { useEffect, useReducer, useState } from 'react';
 import {
@@ -15,8 +15,17 @@ import {
 
 import { ClearIcon } from '../icons/icons';
 import { useControllerText, useFormField, type TextController } from './InputUtilsForm';
-import type { MaskFormatter } from './masks';
-import { theme } from '../../theme';
+import {
+  MaskFormatter,
+  applyMask,
+  editedDigits,
+  maskOfKind,
+  switchedMask,
+  switchingCapacity,
+  type SwitchingKind,
+} from './masks';
+import { EMAIL_MAX_LENGTH } from './validators';
+import { theme, type FieldPalette } from '../../theme';
 
 /** Toolkit defaults the fields fall back on. */
 const DEFAULT_TEXT_SIZE = 16;
@@ -46,78 +55,76 @@ const atEnd = (text: string): EditingValue => ({ text, selection: { start: text.
 /** A masked field's change step: given the controller, the typed text and the formatter in use. */
 export type MaskChange = (controller: TextController, text: string, formatter: MaskFormatter) => void;
 
-export type OutlinedTextFieldProps = {
-  controller: TextController;
+export type TextValidator = (text: string) => string | undefined;
+
+/**
+ * The change step of a switching field: the digits typed choose the mask
+ * ("cpfcnpj": a CPF up to 11 digits, a CNPJ up to 14; "telefone": the
+ * 11-digit grouping from the eleventh digit on) and the text is masked again.
+ */
+export function maskSwitcher(kind: SwitchingKind): MaskChange {
+  return (controller, text, formatter) => {
+    const digits = editedDigits(controller.text, text).slice(0, switchingCapacity(kind));
+    formatter.updateMask(switchedMask(kind, digits.length));
+    controller.setText(applyMask(formatter.mask, digits));
+  };
+}
+
+export type FormFieldProps = {
   hint: string;
-  hintColor: string;
-  hintSize?: number;
-  textColor?: string;
-  focusedBorderColor: string;
-  enabledBorderColor: string;
-  /** Given: a clear button in this colour at the end of the field. */
-  clearIconColor?: string;
-  keyboardType?: KeyboardTypeOptions;
-  validator?: (text: string) => string | undefined;
+  controller: TextController;
+  palette: FieldPalette;
+  validation?: TextValidator;
+  type?: KeyboardTypeOptions;
+  /** More than one: a text area of that many lines, without the clear button. */
   lines?: number;
+  /** At most this many characters, with the "n/max" counter under the field. */
   maxLength?: number;
-  /** With `maxLength`: the "n/max" counter under the field. */
-  showCounter?: boolean;
-  formatter?: MaskFormatter;
+  /** A mask kept while the field lives, and the change step that may switch it. */
+  mask?: { formatter: MaskFormatter; onChange?: MaskChange };
   /** Reshapes every edit (an amount field's cash-register digits). */
   inputFormatter?: TextInputFormatter;
-  /** Typed text's style over the field's own (font, size, alignment). */
-  textStyle?: TextStyle;
-  /** With `formatter`: runs instead of plain formatting on every change. */
-  onMaskedChange?: MaskChange;
   /** Validates on every change, not only when the form asks; turning it on validates at once. */
   autoValidate?: boolean;
-  /** The field lost the focus. */
-  onBlur?: () => void;
-  /** The field took the focus. */
-  onFocus?: () => void;
+  onFocusTaken?: () => void;
+  onFocusLeft?: () => void;
   /** False for card data: the platform neither offers to fill the field nor to save what is typed. */
   autofill?: boolean;
-  errorBorderColor?: string;
-  errorTextColor?: string;
+  /** Typed text's style over the field's own (font, size, alignment). */
+  textStyle?: TextStyle;
+  hintSize?: number;
   /** The field's visible label: what a screen reader calls it, rather than its hint. */
   label?: string;
   testID?: string;
 };
 
-export function OutlinedTextField({
-  controller,
+/** The outlined text field of every form, in one of the theme's field palettes. */
+export function FormField({
   hint,
-  hintColor,
-  hintSize = 15,
-  textColor = theme.defaultText,
-  focusedBorderColor,
-  enabledBorderColor,
-  clearIconColor,
-  keyboardType = 'default',
-  validator,
+  controller,
+  palette,
+  validation,
+  type = 'default',
   lines = 1,
   maxLength,
-  showCounter = false,
-  formatter,
+  mask,
   inputFormatter,
-  textStyle,
-  onMaskedChange,
   autoValidate = false,
-  onBlur,
-  onFocus,
+  onFocusTaken,
+  onFocusLeft,
   autofill = true,
-  errorBorderColor = theme.fieldError,
-  errorTextColor = theme.fieldError,
+  textStyle,
+  hintSize = 15,
   label,
   testID,
-}: OutlinedTextFieldProps) {
+}: FormFieldProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   // A change that leaves the controller's text as it was still redraws, so the
   // input drops a character that the mask refused.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { errorText, validate } = useFormField<string>({
-    validator: validator ? (value) => validator(value ?? '') : undefined,
+    validator: validation ? (value) => validation(value ?? '') : undefined,
     read: () => controller.text,
   });
 
@@ -128,15 +135,20 @@ export function OutlinedTextField({
   const onChangeText = (raw: string) => {
     if (inputFormatter)
       controller.setText(inputFormatter.formatEditUpdate(atEnd(controller.text), atEnd(raw)).text);
-    else if (!formatter) controller.setText(raw);
-    else if (onMaskedChange) onMaskedChange(controller, raw, formatter);
-    else controller.setText(formatter.format(raw, controller.text));
+    else if (!mask) controller.setText(raw);
+    else if (mask.onChange) mask.onChange(controller, raw, mask.formatter);
+    else controller.setText(mask.formatter.format(raw, controller.text));
     if (autoValidate) validate();
     redraw();
   };
 
-  const borderColor = errorText ? errorBorderColor : focused ? focusedBorderColor : enabledBorderColor;
+  const errorColor = palette.error ?? theme.fieldError;
+  const borderColor = errorText ? errorColor : focused ? palette.focusedBorder : palette.enabledBorder;
   const multiline = lines > 1;
+  const clearIconColor = multiline ? undefined : palette.clearIcon;
+  const showCounter = maxLength !== undefined;
+  // An e-mail address is capped at a deliverable length, without a counter.
+  const cap = maxLength ?? (type === 'email-address' ? EMAIL_MAX_LENGTH : undefined);
 
   return (
     <View>
@@ -150,24 +162,24 @@ export function OutlinedTextField({
           onSelectionChange={inputFormatter ? redraw : undefined}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={hintColor}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
+          placeholderTextColor={palette.hint}
+          keyboardType={type}
+          maxLength={cap}
           multiline={multiline}
           numberOfLines={multiline ? lines : 1}
           textAlignVertical={multiline ? 'top' : 'center'}
           {...(autofill ? null : NO_AUTOFILL)}
           onFocus={() => {
             setFocused(true);
-            onFocus?.();
+            onFocusTaken?.();
           }}
           onBlur={() => {
             setFocused(false);
-            onBlur?.();
+            onFocusLeft?.();
           }}
           style={[
             styles.input,
-            { color: textColor, fontSize: text === '' ? hintSize : DEFAULT_TEXT_SIZE },
+            { color: palette.text, fontSize: text === '' ? hintSize : DEFAULT_TEXT_SIZE },
             multiline && { minHeight: lines * LINE_HEIGHT, lineHeight: LINE_HEIGHT },
             textStyle,
           ]}
@@ -184,10 +196,12 @@ export function OutlinedTextField({
           </Pressable>
         )}
       </View>
-      {errorText || (showCounter && maxLength !== undefined) ? (
+      {errorText || showCounter ? (
         <View style={styles.helperRow}>
-          <Text style={[styles.error, styles.helperText, { color: errorTextColor }]}>{errorText ?? ''}</Text>
-          {showCounter && maxLength !== undefined ? (
+          <Text style={[styles.error, styles.helperText, { color: palette.errorText ?? errorColor }]}>
+            {errorText ?? ''}
+          </Text>
+          {showCounter ? (
             <Text style={styles.counter} testID={testID ? `${testID}-counter` : undefined}>
               {`${text.length}/${maxLength}`}
             </Text>
@@ -195,6 +209,28 @@ export function OutlinedTextField({
         </View>
       ) : null}
     </View>
+  );
+}
+
+const switchPhoneMask = maskSwitcher('telefone');
+
+/**
+ * The telephone field: numeric, a small hint, the typed text in the field's
+ * default colour, and its own formatter from "(##) ####-#####" on, which
+ * switches to the 11-digit grouping as the digits come.
+ */
+export function PhoneField(
+  props: Pick<FormFieldProps, 'hint' | 'controller' | 'palette' | 'validation' | 'label'>,
+) {
+  const [formatter] = useState(() => new MaskFormatter(maskOfKind('telefone')));
+  return (
+    <FormField
+      {...props}
+      palette={{ ...props.palette, text: theme.defaultText }}
+      type="numeric"
+      hintSize={12}
+      mask={{ formatter, onChange: switchPhoneMask }}
+    />
   );
 }
 
