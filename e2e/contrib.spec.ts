@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test, type SampleServer } from './support/fixtures';
-import { expectAccessible } from './support/a11y';
+import { expectAccessible, untilOpaque } from './support/a11y';
 
 const SHOTS = 'e2e/.artifacts';
 const SMALL = { width: 360, height: 640 };
@@ -319,10 +319,10 @@ test.describe('testimonies', () => {
     await server.inject({ endpoint: 'testemunhos', refuse: true });
     await scrollListToEnd(page);
     await page.getByTestId('carregar-mais').click();
-    await expect(
-      page.getByText('Não foi possível carregar mais testemunhos. Tente novamente.'),
-    ).toBeVisible();
+    const refused = page.getByText('Não foi possível carregar mais testemunhos. Tente novamente.');
+    await expect(refused).toBeVisible();
     await expect(list.locator('[data-testid="item-testemunho"]')).toHaveCount(10);
+    await untilOpaque(refused);
     await page.getByTestId('carregar-mais').scrollIntoViewIfNeeded();
     await shoot(page, 'testemunhos-fim', page.getByTestId('carregar-mais'));
     await expectAccessible(page, 'testimonies list, more failed');

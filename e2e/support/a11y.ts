@@ -1,6 +1,6 @@
 import axe from 'axe-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -92,4 +92,19 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   );
   const found = describe(label, blockingViolations((results as AxeResults).violations));
   expect.soft(found, `accessibility of ${label}`).toEqual([]);
+}
+
+/** Waits until `target` has faded in whole, so that its colours are checked as they end up. */
+export async function untilOpaque(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBeGreaterThan(0.99);
 }
