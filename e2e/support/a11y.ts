@@ -73,7 +73,11 @@ function describe(label: string, violations: Result[]): string[] {
  * fails (softly, so the walk goes on to its later pages) on any critical or
  * serious violation, naming the rule, the node and `label`.
  */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  label: string,
+  { clockPaused = false }: { clockPaused?: boolean } = {},
+): Promise<void> {
   // A dialog still fading in has no role yet: check it as the user meets it, open.
   await expect
     .poll(() => page.locator('[aria-modal="true"]:not([role])').count(), {
@@ -82,7 +86,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     .toBe(0);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
-  const results = await page.evaluate(
+  const run = page.evaluate(
     (tags) =>
       (window as unknown as { axe: typeof axe }).axe.run(document, {
         runOnly: { type: 'tag', values: tags },
@@ -90,6 +94,14 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
       }),
     WCAG_21_A_AA,
   );
+  // axe-core waits on the page's timers between its steps: a walk that holds
+  // the page's clock still lets it through a millisecond at a time.
+  if (clockPaused) {
+    let done = false;
+    void run.finally(() => (done = true)).catch(() => undefined);
+    while (!done) await page.clock.runFor(1);
+  }
+  const results = await run;
   const found = describe(label, blockingViolations((results as AxeResults).violations));
   expect.soft(found, `accessibility of ${label}`).toEqual([]);
 }
