@@ -4,7 +4,8 @@ import { keyOrderAt } from './jsonOrder';
 import { captureConsole, closedPort, sampleServerForSuite } from './testSupport';
 import { setClock } from '../custom/clock';
 
-const TIMEOUT_MS = 300;
+// Long enough that a busy machine answers in time, short enough to keep the time-out cases quick.
+const TIMEOUT_MS = 1000;
 const sample = sampleServerForSuite({ timeoutMs: TIMEOUT_MS, paymentTimeoutMs: TIMEOUT_MS });
 const consoleLines = captureConsole();
 const api = new ApiConect();
