@@ -18,6 +18,8 @@ async function openFromMenu(page: Page, entry: string) {
 async function openVelas(page: Page) {
   await openFromMenu(page, 'VELAS DA FÉ');
   await expect(page.getByTestId('velas-lista')).toBeVisible();
+  // The cards below the first view and the pager follow the first frame.
+  await expect(page.getByTestId('pagina-1')).toBeAttached();
 }
 
 const popup = (page: Page) => page.getByLabel('Lista de opções');

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { useAfterFirstFrame } from '../../custom/afterFirstFrame';
 import { CLEAR_DELAY_MS } from '../../custom/form/FormField';
 import { ClearIcon, SearchIcon } from '../../custom/icons/icons';
 import { LoadInterno } from '../../load/LoadInterno';
 import { PaginacaoWeb } from '../../partials/PaginacaoWeb';
 import { openSans, theme } from '../../theme';
-import { CandleCard } from './CandleCard';
+import { CANDLE_PICTURE_RATIO, CandleCard } from './CandleCard';
 import type { CandleList as CandleListState } from './useCandleList';
 
 export const NENHUMA_VELA = 'Nenhuma vela encontrada.';
@@ -17,6 +18,22 @@ const GAP = 10;
 /** Two cards a row on a phone: (the screen width − 105) / 2, whole. */
 export function candleCardWidth(screenWidth: number): number {
   return Math.max(0, Math.trunc((Math.trunc(screenWidth) - 105) / 2));
+}
+
+/** Above the list there is at least this much of the page (banner, switch, search, counter), px. */
+const ABOVE_LIST_MIN = 500;
+/** A card is at least its picture and this much of text and button, px. */
+const CARD_TEXT_MIN = 150;
+
+/**
+ * How many cards can be in view when the page opens: a generous bound (the
+ * list starts lower, and every card is taller, than counted here), so the
+ * cards left to the frame after are surely out of sight.
+ */
+export function cardsInFirstView(screenWidth: number, screenHeight: number): number {
+  const cardHeight = candleCardWidth(screenWidth) / CANDLE_PICTURE_RATIO + CARD_TEXT_MIN;
+  const rows = Math.ceil(Math.max(0, screenHeight - ABOVE_LIST_MIN) / Math.max(1, cardHeight));
+  return 2 * Math.max(1, rows);
 }
 
 /** "Localizar vela": the box and its search button; a search runs only when the button is pressed. */
@@ -63,7 +80,10 @@ export function SearchRow({ onSearch }: { onSearch: (text: string) => void }) {
 
 /** The page of candles shown, or its loading box, with the pager under it. */
 export function CandleList({ list, icone }: { list: CandleListState; icone: unknown }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // The cards below the first view, and the pager under them, are built once
+  // the first frame is on screen: they are most of the page's elements.
+  const painted = useAfterFirstFrame();
   if (list.loading) {
     return (
       <View style={styles.loading} testID="velas-carregando">
@@ -73,11 +93,12 @@ export function CandleList({ list, icone }: { list: CandleListState; icone: unkn
   }
   const { shown } = list;
   const cardWidth = candleCardWidth(width);
+  const velas = painted ? shown.velas : shown.velas.slice(0, cardsInFirstView(width, height));
   return (
     <View testID="velas-lista">
       {shown.velas.length === 0 ? <Text style={styles.empty}>{NENHUMA_VELA}</Text> : null}
       <View style={[styles.cards, { width: cardWidth * 2 + GAP }]}>
-        {shown.velas.map((vela, index) => (
+        {velas.map((vela, index) => (
           <CandleCard
             key={index}
             vela={vela !== null && typeof vela === 'object' ? (vela as Record<string, unknown>) : {}}
@@ -87,14 +108,16 @@ export function CandleList({ list, icone }: { list: CandleListState; icone: unkn
         ))}
       </View>
       <View style={styles.pager}>
-        <PaginacaoWeb
-          key={`${shown.busca ?? ''}|${shown.paginaAtual}|${shown.quantidadePaginas}`}
-          paginaAtual={shown.paginaAtual}
-          quantidadePaginas={shown.quantidadePaginas}
-          goTo={list.goTo}
-          goBack={list.goBack}
-          goJump={list.goJump}
-        />
+        {painted ? (
+          <PaginacaoWeb
+            key={`${shown.busca ?? ''}|${shown.paginaAtual}|${shown.quantidadePaginas}`}
+            paginaAtual={shown.paginaAtual}
+            quantidadePaginas={shown.quantidadePaginas}
+            goTo={list.goTo}
+            goBack={list.goBack}
+            goJump={list.goJump}
+          />
+        ) : null}
       </View>
     </View>
   );

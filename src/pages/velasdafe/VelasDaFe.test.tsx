@@ -199,3 +199,16 @@ test('VER MAIS opens the candle by its id as the list has it', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'VER MAIS Ana' }));
   expect(openRoute).toHaveBeenCalledWith('/velas_fe/vela_unica', { nova: false, id: '130' });
 });
+
+test('a full page of candles shows every card and the pager once the page is drawn', async () => {
+  const velas = Array.from({ length: 10 }, (_, i) => ({ ...VELA, id: String(200 + i), nome: `Vela ${i}` }));
+  mockApi.getVelasFeByPage.mockResolvedValue({ ...ANSWER, velas });
+  await renderPage(null);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await flush();
+  expect(screen.getAllByTestId('vela-card')).toHaveLength(10);
+  expect(screen.getByRole('button', { name: 'VER MAIS Vela 9' })).toBeTruthy();
+  expect(screen.getByTestId('pagina-1')).toBeTruthy();
+});
