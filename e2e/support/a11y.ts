@@ -16,7 +16,8 @@ const contrastOf = (node: NodeResult): ContrastData | undefined =>
  * Text and ground colours the design fixes, whose contrast is below the
  * rules' ratio by choice: the gold and the grey text of the section pages on
  * white, the gold on the novena and candle pages' grey bands and on the
- * primary colour, the grey testimony text on its tinted list, the material
+ * primary colour, the grey testimony text on its tinted list and its
+ * load-more label (black at half opacity) on white, the material
  * blue of the connection overlay's "Reconectar-se" on white, the white
  * "Fechar" on the orange button of the red error dialog, the radio's station
  * line on its dark band, the white "App" and "Site" buttons on their grey,
@@ -30,6 +31,7 @@ const FIXED_PAIRS = new Set([
   '#dcac6d on #e9e9ea',
   '#dcac6d on #5b5c76',
   '#707070 on #e8e9eb',
+  '#808080 on #ffffff',
   '#2196f3 on #ffffff',
   '#ffffff on #fd8c25',
   '#fdfdfd on #7a7b8c',
