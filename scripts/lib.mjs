@@ -5,6 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints } from './compileHints.mjs';
 import { publicSettings } from './preflight.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -109,6 +110,7 @@ export function buildWeb(outDir, baseUrl, { platforms = ['web'], sourceMaps = fa
     child.stderr.on('data', collect);
     child.on('close', (code) => {
       if (code === 0) {
+        if (platforms.includes('web')) addCompileHints(outDir);
         fs.writeFileSync(
           path.join(outDir, '.build-info.json'),
           JSON.stringify({ baseUrl, platforms, builtAt: startedAt, settings: publicSettings(env) }),
