@@ -1,10 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { fillCard, inView, openDoar, payments, settled, toPayment, typeInto } from './support/doar';
+import {
+  dropOnceServerHasIt,
+  fillCard,
+  inView,
+  openDoar,
+  payments,
+  settled,
+  toPayment,
+  typeInto,
+} from './support/doar';
 import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar-outcomes';
 const UNKNOWN_CARD = 'pode ter sido aprovado';
+const ORDINARY_ERROR = 'Houve um erro ao salvar o seu , tente novamente mais tarde.';
+const BOLETO_SEM_RESPOSTA =
+  'A resposta do servidor não chegou e o boleto pode ter sido gerado. Verifique sua conexão antes de gerar outro.';
 const LINHA = '23790.00001 00000.000000 00000.000000 1 00000000002000';
 
 const slips = async (server: SampleServer) => (await server.log()).filter((r) => r.endpoint === 'boleto');
@@ -65,15 +77,57 @@ test.describe('donation outcomes', () => {
     await unknownCardWalk(page, server, '');
   });
 
+  test('a payment whose connection drops once it reached the server is told as unknown', async ({
+    page,
+    server,
+  }) => {
+    await toPayment(page, 'Cartão de Crédito');
+    await fillCard(page);
+    // The server takes the payment; its answer is lost with the device gone offline.
+    const connection = await dropOnceServerHasIt(page, 'cartao');
+    await inView(page, 4).getByRole('button', { name: 'CONTINUAR' }).click();
+    await expect(page.getByTestId('load-partial')).toBeVisible();
+    await expect.poll(async () => (await payments(server)).length).toBe(1);
+    await connection.goOffline();
+    await expectWholeMessage(page, UNKNOWN_CARD);
+    await expect(page.getByText(ORDINARY_ERROR)).toHaveCount(0);
+    await page.getByRole('dialog').getByRole('button', { name: 'Fechar', exact: true }).click();
+    // A second payment takes a deliberate retype.
+    await expect(page.getByTestId('doar-card-number')).toHaveValue('');
+    await expect(page.getByTestId('doar-card-code')).toHaveValue('');
+    await page.context().setOffline(false);
+    expect(await payments(server)).toHaveLength(1);
+  });
+
+  test('a slip whose connection drops once it reached the server may have been issued', async ({
+    page,
+    server,
+  }) => {
+    await toPayment(page, 'Boleto Bancário');
+    const connection = await dropOnceServerHasIt(page, 'boleto');
+    await page.getByRole('button', { name: 'GERAR BOLETO' }).click();
+    await expect(page.getByTestId('load-partial')).toBeVisible();
+    await expect.poll(async () => (await slips(server)).length).toBe(1);
+    await connection.goOffline();
+    const failure = page.getByTestId('doar-slip-failure');
+    await expect(failure).toHaveText(BOLETO_SEM_RESPOSTA);
+    await expect(failure).not.toContainText('sem conexão');
+    await page.context().setOffline(false);
+  });
+
   test('a payment with no connection is an ordinary error and sends nothing', async ({ page, server }) => {
     await toPayment(page, 'Cartão de Crédito');
     await fillCard(page);
     await page.context().setOffline(true);
     await inView(page, 4).getByRole('button', { name: 'CONTINUAR' }).click();
-    await expect(page.getByText('Houve um erro ao salvar o seu , tente novamente mais tarde.')).toBeVisible();
+    await expect(page.getByText(ORDINARY_ERROR)).toBeVisible();
     await expect(page.getByText(UNKNOWN_CARD, { exact: false })).toHaveCount(0);
     await page.context().setOffline(false);
     expect(await payments(server)).toHaveLength(0);
+    // Nothing left: what was typed is still there for the donor to send once online.
+    await page.getByRole('dialog').getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(page.getByTestId('doar-card-number')).toHaveValue('4111 1111 1111 1111');
+    await expect(page.getByTestId('doar-card-code')).toHaveValue('123');
   });
 
   test('an issued slip without an address shows its line; VISUALIZAR opens nothing', async ({

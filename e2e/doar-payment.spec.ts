@@ -6,6 +6,9 @@ import { expect, test, type SampleServer } from './support/fixtures';
 
 const SHOTS = 'e2e/.artifacts/doar-payment';
 const REFUSED = '4000000000000002';
+const DECLINED = 'Transação não autorizada';
+const UNKNOWN_CARD = 'pode ter sido aprovado';
+const SERVER_MESSAGE = 'O CPF do titular não confere com o cadastro do cartão.';
 const CARD_DIGITS = [/4111\s?1111/, /4000\s?0000/, /1111\s?1111/];
 
 test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
@@ -76,6 +79,62 @@ async function cardWalk(page: Page, server: SampleServer, prefix: string) {
   await check();
 }
 
+/** The red dialog with its message whole on the screen, for its picture. */
+async function refusalDialog(page: Page, message: string, name: string) {
+  const dialog = page.getByRole('dialog', { name: 'Erro' });
+  await expect(dialog.getByText(message)).toBeInViewport({ ratio: 1 });
+  await expect(dialog.getByText(UNKNOWN_CARD, { exact: false })).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Fechar' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await expectAccessible(page, `card refusal dialog, ${name}`);
+  await dialog.getByRole('button', { name: 'Fechar' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** After a plain refusal every field still holds what the donor typed, and the preview shows it. */
+async function expectStillTyped(page: Page, number: string) {
+  await expect(page.getByTestId('doar-card-number')).toHaveValue(number);
+  await expect(page.getByTestId('doar-card-code')).toHaveValue('123');
+  await expect(page.getByTestId('doar-card-expiry')).toHaveValue('08/29');
+  await expect(page.getByTestId('doar-card-holder')).toHaveValue('Maria da Conceição');
+  await expect(page.getByTestId('card-number-preview')).toHaveText(number);
+}
+
+async function declinedWalk(page: Page, server: SampleServer, prefix: string) {
+  const check = watchCardDigits(page);
+  await toPayment(page, 'Cartão de Crédito');
+  await fillCard(page, { number: REFUSED });
+  await inView(page, 4).getByRole('button', { name: 'CONTINUAR' }).click();
+  await refusalDialog(page, DECLINED, `${prefix}card-declined-dialog`);
+  await expectStillTyped(page, '4000 0000 0000 0002');
+  await shot(page, `${prefix}card-after-refusal`, 'doar-wizard-box');
+  // The donor corrects the number alone and pays again.
+  await page.getByTestId('doar-card-number').fill('');
+  await typeInto(page, 'doar-card-number', APPROVED);
+  await inView(page, 4).getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(page.getByText('Sua doação foi efetuada com sucesso!')).toBeVisible();
+  // The log keeps a card's last four digits and never its code.
+  const sent = (await payments(server)).map((p) => p.json as Record<string, unknown>);
+  expect(sent.map((p) => [p.CardNumber, p.ExpirationDate, p.Holder])).toEqual([
+    ['************0002', '08/29', 'MARIA DA CONCEIÇÃO'],
+    ['************1111', '08/29', 'MARIA DA CONCEIÇÃO'],
+  ]);
+  await check();
+}
+
+async function serverMessageWalk(page: Page, server: SampleServer, prefix: string) {
+  const check = watchCardDigits(page);
+  await toPayment(page, 'Cartão de Crédito');
+  await fillCard(page);
+  await server.inject({ endpoint: 'cartao', status: 422, body: { msg: SERVER_MESSAGE }, once: true });
+  await inView(page, 4).getByRole('button', { name: 'CONTINUAR' }).click();
+  await refusalDialog(page, SERVER_MESSAGE, `${prefix}card-server-message-dialog`);
+  await expectStillTyped(page, '4111 1111 1111 1111');
+  await shot(page, `${prefix}card-after-server-message`, 'doar-wizard-box');
+  expect(await payments(server)).toHaveLength(1);
+  await check();
+}
+
 async function slipWalk(page: Page, prefix: string) {
   await toPayment(page, 'Boleto Bancário');
   await expect(page.getByTestId('doar-slip-confirm')).toBeVisible();
@@ -120,20 +179,18 @@ test.describe('donation payments', () => {
     await cardWalk(page, server, '');
   });
 
-  test('a refused card shows the dialog and clears number and code', async ({ page, server }) => {
-    const check = watchCardDigits(page);
-    await toPayment(page, 'Cartão de Crédito');
-    await fillCard(page, { number: REFUSED });
-    await inView(page, 4).getByRole('button', { name: 'CONTINUAR' }).click();
-    await expect(page.getByText('Transação não autorizada', { exact: false })).toBeVisible();
-    await expectAccessible(page, 'card refused dialog');
-    await page.getByRole('button', { name: 'Fechar' }).click();
-    await expect(page.getByTestId('doar-card-number')).toHaveValue('');
-    await expect(page.getByTestId('doar-card-code')).toHaveValue('');
-    await expect(page.getByTestId('doar-card-expiry')).toHaveValue('08/29');
-    await expect(page.getByTestId('card-number-preview')).toHaveText('XXXX XXXX XXXX XXXX');
-    expect(await payments(server)).toHaveLength(1);
-    await check();
+  test('a declined card: the dialog, then the form with all still typed, to correct and pay', async ({
+    page,
+    server,
+  }) => {
+    await declinedWalk(page, server, '');
+  });
+
+  test("a 422 carrying only the server's message shows that message, the card still typed", async ({
+    page,
+    server,
+  }) => {
+    await serverMessageWalk(page, server, '');
   });
 
   test('an expiry month already past sends nothing', async ({ page, server }) => {
@@ -157,6 +214,7 @@ test.describe('donation payments', () => {
     await expectAccessible(page, 'payment outcome unknown dialog');
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByTestId('doar-card-number')).toHaveValue('');
+    await expect(page.getByTestId('doar-card-code')).toHaveValue('');
     await check();
   });
 
@@ -193,6 +251,14 @@ test.describe('donation payments', () => {
 
 test.describe('donation payments on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a declined card, the form after it', async ({ page, server }) => {
+    await declinedWalk(page, server, 'small-');
+  });
+
+  test("the server's own refusal message", async ({ page, server }) => {
+    await serverMessageWalk(page, server, 'small-');
+  });
 
   test('the card preview, front and back', async ({ page, server }) => {
     await cardWalk(page, server, 'small-');

@@ -61,3 +61,30 @@ export async function fillCard(page: Page, { number = APPROVED, expiry = '0829',
 export async function payments(server: SampleServer) {
   return (await server.log()).filter((r) => r.endpoint === 'cartao');
 }
+
+/**
+ * The next request to `endpoint` reaches the sample server, which acts on it
+ * and answers, but the answer never reaches the page: `goOffline` takes the
+ * device offline and only then drops the connection. (The browser's offline
+ * mode alone leaves a request already sent to finish, and it sends again one
+ * whose connection the server resets, so the drop is made here.)
+ */
+export async function dropOnceServerHasIt(page: Page, endpoint: 'cartao' | 'boleto') {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    `**/wp-json/app/v1/${endpoint}`,
+    async (route) => {
+      await route.fetch().catch(() => undefined);
+      await gate;
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+  return {
+    goOffline: async () => {
+      await page.context().setOffline(true);
+      release();
+    },
+  };
+}

@@ -492,17 +492,26 @@ describe('request bodies', () => {
     expect(isEmptyAnswer(answer)).toBe(empty);
   });
 
+  const cardSend = (l: PaymentListeners) => api.getCartaoDoador(cartaoBody(2000), l);
+  const slipSend = (l: PaymentListeners) => api.getBoletoDoador({ nome: 'Maria' }, l);
   test.each([
-    ['a card payment', (l: PaymentListeners) => api.getCartaoDoador(cartaoBody(2000), l), 'cartao'],
-    ['a bank slip', (l: PaymentListeners) => api.getBoletoDoador({ nome: 'Maria' }, l), 'boleto'],
-  ])('%s tells its caller the status of an answer, whatever its body', async (_name, send, endpoint) => {
-    await sample.inject({ endpoint, status: 502 });
-    const statuses: number[] = [];
-    const failures: string[] = [];
-    await send({ onStatus: (s) => statuses.push(s), onFailure: (k) => failures.push(k) });
-    expect(statuses).toEqual([502]);
-    expect(failures).toEqual([]);
-  });
+    ['a card payment, a JSON 502', cardSend, 'cartao', 502, undefined, []],
+    ['a card payment, a 422 page that is not JSON', cardSend, 'cartao', 422, 'html', ['data']],
+    ['a card payment, an empty 200', cardSend, 'cartao', 200, 'empty', ['data']],
+    ['a bank slip, a JSON 503', slipSend, 'boleto', 503, undefined, []],
+    ['a bank slip, a 400 that is not JSON', slipSend, 'boleto', 400, 'notjson', ['data']],
+  ])(
+    '%s: the caller hears its status, whatever its body',
+    async (_name, send, endpoint, status, body, kinds) => {
+      await sample.inject({ endpoint, status, body });
+      const statuses: number[] = [];
+      const failures: string[] = [];
+      const answer = await send({ onStatus: (s) => statuses.push(s), onFailure: (k) => failures.push(k) });
+      expect(statuses).toEqual([status]);
+      expect(failures).toEqual(kinds);
+      expect(isEmptyAnswer(answer)).toBe(kinds.length > 0);
+    },
+  );
 
   test('a form goes percent-encoded in the map order, as UTF-8', async () => {
     await api.submitFormIntencao(intencaoFields());

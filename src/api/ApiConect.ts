@@ -42,11 +42,16 @@ type Call<T> = {
   body?: () => { text: string; type: string };
   payment?: boolean;
   statusTest: boolean;
+  /** Hears the status of every answer that came whole, before its body is read as JSON. */
+  onStatus?: (status: number) => void;
   shape: (answer: Decoded) => T | Promise<T>;
   onFailure: (failure: Failure) => T;
 };
 
-/** What a payment's caller hears besides the answer: how it failed, or the status it came with. */
+/**
+ * What a payment's caller hears besides the answer: how it failed, and the
+ * status of an answer that came, whether or not its body could be read.
+ */
 export type PaymentListeners = {
   onFailure?: (kind: FailureKind) => void;
   onStatus?: (status: number) => void;
@@ -117,6 +122,7 @@ export class ApiConect {
       const outcome = await this.send(c, base);
       if (!outcome.ok) return fail(outcome.failure);
       const { status, text } = outcome.value;
+      c.onStatus?.(status);
       if (c.statusTest && status >= 400 && status <= 599) {
         return fail({ kind: 'status', detail: `HTTP ${status}`, status });
       }
@@ -195,10 +201,8 @@ export class ApiConect {
       payment: true,
       body: () => ({ text: JSON.stringify(body), type: JSON_TYPE }),
       statusTest: false,
-      shape: (answer) => {
-        onStatus?.(answer.status);
-        return needObject(answer);
-      },
+      onStatus,
+      shape: needObject,
       onFailure: (failure) => {
         onFailure?.(failure.kind);
         return failureValues.map();

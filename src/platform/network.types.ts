@@ -1,4 +1,4 @@
-/** What the device says of its connection, asked after a request has failed. */
+/** What the device says of its connection, asked just before a payment request leaves. */
 export type NetworkApi = {
   /** True only when the device knows it has no connection at all; false when it has one or cannot tell. */
   isKnownOffline(): boolean;

@@ -9,6 +9,7 @@ import { NetworkPicture } from '../../custom/carousel/cardKit';
 import { openSans, theme } from '../../theme';
 import { TEXT_GREY, WizardButton } from './DoarButtons';
 import { LogoCircle, mapsOf } from './DoarParts';
+import type { RestartTarget } from './flow';
 
 const LOGO_BORDER = theme.donationRule;
 
@@ -40,7 +41,7 @@ export function BankList({
 }: {
   bancos: unknown;
   onChoose: (entry: unknown) => void;
-  restart: (target: '/doar') => void;
+  restart: (target: RestartTarget) => void;
 }) {
   const entries = mapsOf(bancos);
   // A list the server left out or sent malformed: say so and offer the way back to the other methods.

@@ -2,15 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiConect, type PaymentListeners } from '../../api/ApiConect';
+import type { FailureKind } from '../../api/http';
 import { lauchUrl } from '../../custom/lauchUrl';
 import { setText } from '../../platform/clipboard';
+import { isKnownOffline } from '../../platform/network';
 import { shareText } from '../../platform/share';
-import { BOLETO_FALHOU, BOLETO_SEM_RESPOSTA } from './bankSlipRules';
+import { BOLETO_FALHOU, BOLETO_SEM_CONEXAO, BOLETO_SEM_RESPOSTA } from './bankSlipRules';
 import { BankSlip } from './BankSlip';
 
 jest.mock('../../custom/lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/clipboard', () => ({ setText: jest.fn(async () => true) }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/network', () => ({ isKnownOffline: jest.fn(() => false) }));
+
+const offline = isKnownOffline as jest.Mock;
 
 const DONOR = { nome: 'Maria', cidade: 'Goiânia', uf: 'GO', cep: '74.003-010', telefone: '(62) 9 9999-0000' };
 const LINHA = '99990.00001 00000.000000 00000.000000 1 00000000002000';
@@ -21,6 +26,7 @@ const restart = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  offline.mockReturnValue(false);
   boleto = jest.spyOn(ApiConect.prototype, 'getBoletoDoador');
 });
 afterEach(() => boleto.mockRestore());
@@ -67,18 +73,34 @@ describe('the bank slip', () => {
     expect(boleto).toHaveBeenCalledTimes(1);
   });
 
+  type Heard = { status?: number; failure?: FailureKind; offline?: 'before sending' | 'after sending' };
   it.each([
-    ['refused', { 0: false, message: 'CEP inválido.' }, 200, BOLETO_FALHOU],
-    ['no answer in time', {}, 'timeout', BOLETO_SEM_RESPOSTA],
-    ['a body that is not JSON', {}, 'data', BOLETO_SEM_RESPOSTA],
-  ] as const)(
+    ['refused', { 0: false, message: 'CEP inválido.' }, { status: 200 }, BOLETO_FALHOU],
+    ['a 422 whose body is not JSON', {}, { status: 422, failure: 'data' }, BOLETO_FALHOU],
+    [
+      'no connection before sending',
+      {},
+      { failure: 'connect', offline: 'before sending' },
+      BOLETO_SEM_CONEXAO,
+    ],
+    ['no answer in time', {}, { failure: 'timeout' }, BOLETO_SEM_RESPOSTA],
+    ['a body that is not JSON', {}, { status: 200, failure: 'data' }, BOLETO_SEM_RESPOSTA],
+    [
+      'the connection dropped once the request had left',
+      {},
+      { failure: 'connect', offline: 'after sending' },
+      BOLETO_SEM_RESPOSTA,
+    ],
+  ] as [string, Record<string, unknown>, Heard, string][])(
     '%s: the confirmation with its message; a new tap sends the same body',
     async (_n, answer, heard, shown) => {
       boleto.mockImplementation(async (_body, listeners?: PaymentListeners) => {
-        if (typeof heard === 'string') listeners?.onFailure?.(heard);
-        else listeners?.onStatus?.(heard);
+        if (heard.status !== undefined) listeners?.onStatus?.(heard.status);
+        if (heard.offline === 'after sending') offline.mockReturnValue(true);
+        if (heard.failure) listeners?.onFailure?.(heard.failure);
         return { ...answer };
       });
+      if (heard.offline === 'before sending') offline.mockReturnValue(true);
       renderStep();
       await generate();
       expect(screen.getByTestId('doar-slip-failure')).toHaveTextContent(shown);

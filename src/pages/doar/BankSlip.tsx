@@ -16,8 +16,8 @@ import { shareText } from '../../platform/share';
 import { openSans, theme } from '../../theme';
 import { boletoBody, boletoOutcome } from './bankSlipRules';
 import { LIGHT_GREY, TEXT_GREY, WizardButton } from './DoarButtons';
-import { FIELD_ERROR, IndexedStack, cityLine } from './wizardPieces';
-import { listenTo, type PaymentExchange } from './paymentOutcome';
+import { DataLine, FIELD_ERROR, IndexedStack, cityLine } from './wizardPieces';
+import { sendPayment } from './paymentOutcome';
 import { useSending } from './useSending';
 import { useMounted } from '../../custom/useMounted';
 import type { BankSlipSlotProps } from './PaymentSlots';
@@ -37,8 +37,8 @@ export function BankSlip({ donor, amountCents, restart }: BankSlipSlotProps) {
   const { send: generate, sending } = useSending(async () => {
     setFailure('');
     setIndex(SLIP_WAITING);
-    const exchange: PaymentExchange = {};
-    const answer = await api.getBoletoDoador(boletoBody(donor, amountCents), listenTo(exchange));
+    const body = boletoBody(donor, amountCents);
+    const { answer, exchange } = await sendPayment((listeners) => api.getBoletoDoador(body, listeners));
     if (!mounted.current) return;
     const outcome = boletoOutcome(answer, exchange);
     if (outcome.kind === 'issued') {
@@ -106,23 +106,12 @@ export function BankSlip({ donor, amountCents, restart }: BankSlipSlotProps) {
   );
 }
 
-function DataLine({ label, value }: { label: string; value: string }) {
-  return (
-    <Text style={styles.dataLine}>
-      <Text style={styles.bold}>{label}</Text>
-      {value}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20 },
   heading: { fontFamily: openSans(700), fontSize: 19, color: TEXT_GREY, marginBottom: 10 },
   label: { fontFamily: openSans(700), fontSize: 12, color: TEXT_GREY },
   value: { fontFamily: openSans(700), fontSize: 16, color: TEXT_GREY },
   gap: { marginTop: 10 },
-  dataLine: { fontFamily: openSans(400), fontSize: 16, color: TEXT_GREY, marginTop: 4 },
-  bold: { fontFamily: openSans(700) },
   failure: { color: FIELD_ERROR, fontSize: 13, marginTop: 12, fontFamily: openSans(400) },
   buttons: { marginTop: 20, gap: 12, alignItems: 'center' },
   thanks: { fontFamily: openSans(700), fontSize: 16, color: TEXT_GREY, textAlign: 'center' },

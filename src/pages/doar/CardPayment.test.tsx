@@ -2,15 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { ApiConect, type PaymentListeners } from '../../api/ApiConect';
+import type { FailureKind } from '../../api/http';
 import { setClock } from '../../custom/clock';
 import { alertError } from '../../custom/dialogs/UtilsDialogs';
 import { FormKey } from '../../custom/form/InputUtilsForm';
 import { lauchUrl } from '../../custom/lauchUrl';
+import { isKnownOffline } from '../../platform/network';
 import { CardPayment } from './CardPayment';
 import { CARTAO_VENCIDO, CODIGO_INVALIDO, NUMERO_INVALIDO, PAGAMENTO_SEM_RESPOSTA } from './cardPaymentRules';
 
 jest.mock('../../custom/dialogs/UtilsDialogs', () => ({ alertError: jest.fn() }));
 jest.mock('../../custom/lauchUrl', () => ({ lauchUrl: { launchURL: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/network', () => ({ isKnownOffline: jest.fn(() => false) }));
+
+const offline = isKnownOffline as jest.Mock;
 
 const DONOR = { nome: 'Maria', cpf: '529.982.247-25', cep: '74.003-010', cidade: 'Goiânia', uf: 'GO' };
 const VISA = '4111111111111111';
@@ -23,6 +28,7 @@ const onSecurityCodeFocus = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  offline.mockReturnValue(false);
   setClock(new Date(2026, 11, 22, 10));
   cartao = jest.spyOn(ApiConect.prototype, 'getCartaoDoador');
   log = jest.spyOn(console, 'log');
@@ -105,37 +111,85 @@ describe('the card step', () => {
     expect(restart).toHaveBeenLastCalledWith('/doar');
   });
 
+  type Heard = { status?: number; failure?: FailureKind; offline?: 'before sending' | 'after sending' };
+  const KEPT = { number: '4111 1111 1111 1111', code: '123' };
+  const EMPTIED = { number: '', code: '' };
+
   it.each([
     [
       'refused',
       { error: true, msg: 'Cartão bloqueado pelo banco emissor.' },
-      null,
+      { status: 200 },
       'Cartão bloqueado pelo banco emissor.',
+      KEPT,
     ],
-    ['"error" as text', { error: 'false', msg: 'Recusado' }, null, 'Recusado'],
-    ['a 502 of a proxy', { error: true, msg: 'Bad gateway' }, 502, PAGAMENTO_SEM_RESPOSTA],
-    ['malformed answer', {}, 'data', PAGAMENTO_SEM_RESPOSTA],
-    ['no answer in time', {}, 'timeout', PAGAMENTO_SEM_RESPOSTA],
-  ] as const)(
-    '%s: the form and the dialog, number and code cleared, the rest kept',
-    async (_n, answer, heard, shown) => {
+    ['"error" as text', { error: 'false', msg: 'Recusado' }, { status: 200 }, 'Recusado', KEPT],
+    [
+      'a 422 with the server\'s "msg" alone',
+      { msg: 'CPF do titular não confere.' },
+      { status: 422 },
+      'CPF do titular não confere.',
+      KEPT,
+    ],
+    ['a 400 whose body is not JSON', {}, { status: 400, failure: 'data' }, '', KEPT],
+    ['no connection before sending', {}, { failure: 'connect', offline: 'before sending' }, '', KEPT],
+    [
+      'a 502 of a proxy',
+      { error: true, msg: 'Bad gateway' },
+      { status: 502 },
+      PAGAMENTO_SEM_RESPOSTA,
+      EMPTIED,
+    ],
+    ['a 200 whose body is not JSON', {}, { status: 200, failure: 'data' }, PAGAMENTO_SEM_RESPOSTA, EMPTIED],
+    ['no answer in time', {}, { failure: 'timeout' }, PAGAMENTO_SEM_RESPOSTA, EMPTIED],
+    [
+      'the connection dropped once the payment had left',
+      {},
+      { failure: 'connect', offline: 'after sending' },
+      PAGAMENTO_SEM_RESPOSTA,
+      EMPTIED,
+    ],
+  ] as [string, Record<string, unknown>, Heard, string, typeof KEPT][])(
+    '%s: the form and its dialog, expiry and holder kept',
+    async (_n, answer, heard, shown, secret) => {
       cartao.mockImplementation(async (_body, listeners?: PaymentListeners) => {
-        if (typeof heard === 'string') listeners?.onFailure?.(heard);
-        else listeners?.onStatus?.(heard ?? 200);
+        if (heard.status !== undefined) listeners?.onStatus?.(heard.status);
+        if (heard.offline === 'after sending') offline.mockReturnValue(true);
+        if (heard.failure) listeners?.onFailure?.(heard.failure);
         return { ...answer };
       });
+      if (heard.offline === 'before sending') offline.mockReturnValue(true);
       renderStep();
       fill();
       await pay();
+      expect(cartao).toHaveBeenCalledTimes(1);
       expect(alertError).toHaveBeenCalledWith(shown);
       expect(screen.getByTestId('doar-card-form')).toBeTruthy();
-      expect(value('doar-card-number')).toBe('');
-      expect(value('doar-card-code')).toBe('');
+      expect(value('doar-card-number')).toBe(secret.number);
+      expect(value('doar-card-code')).toBe(secret.code);
+      expect(lastCard()).toMatchObject({ number: secret.number, securityCode: secret.code });
       expect(value('doar-card-expiry')).toBe('08/29');
       expect(value('doar-card-holder')).toBe('joão da silva');
-      expect(lastCard()).toMatchObject({ number: '', securityCode: '' });
     },
   );
+
+  it('after a refusal the same card goes again untouched; after an unknown outcome it must be retyped', async () => {
+    cartao
+      .mockImplementationOnce(async () => ({ error: true, msg: 'Recusado' }))
+      .mockImplementationOnce(async (_body, listeners?: PaymentListeners) => {
+        listeners?.onFailure?.('timeout');
+        return {};
+      });
+    renderStep();
+    fill();
+    await pay();
+    await pay();
+    expect(cartao).toHaveBeenCalledTimes(2);
+    expect(cartao.mock.calls[1][0]).toEqual(cartao.mock.calls[0][0]);
+    await pay();
+    expect(cartao).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(NUMERO_INVALIDO)).toBeTruthy();
+  });
 
   it.each([
     ['a number failing the Luhn check', { number: '4111111111111112' }, NUMERO_INVALIDO],

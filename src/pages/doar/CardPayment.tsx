@@ -1,7 +1,9 @@
 // The card step (`cardCreditos`): the card form, the wait for the gateway and
 // the thanks. The number and the security code live only in this step's
-// memory and the preview's: they are sent once, in the payment request, and
-// cleared from both as soon as the payment has an answer.
+// memory and the preview's: they are sent once per tap, in the payment
+// request. A refusal leaves them in place, for the donor to correct a typo;
+// an approval or an unknown outcome clears them from both, so that a second
+// payment takes a deliberate retype.
 
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +40,7 @@ import {
 import { TEXT_GREY, WizardButton } from './DoarButtons';
 import { validaNome } from './donorChecks';
 import { IndexedStack } from './wizardPieces';
-import { listenTo, type PaymentExchange } from './paymentOutcome';
+import { sendPayment } from './paymentOutcome';
 import { useSending } from './useSending';
 import { useMounted } from '../../custom/useMounted';
 import type { CardPaymentSlotProps } from './PaymentSlots';
@@ -104,10 +106,11 @@ function useCardFields(card: CardTexts, onCardChange: (card: CardTexts) => void)
     });
   }, [typed.number, typed.expiry, typed.securityCode, typed.holder]);
 
-  return { controllers, masks: { number: numberMask, expiry: expiryMask, code: codeMask } };
+  const masks: CardMasks = { number: numberMask, expiry: expiryMask, code: codeMask };
+  return { controllers, masks };
 }
 
-/** The payment sent once per valid tap; number and code are cleared once it has an answer. */
+/** The payment sent once per valid tap; number and code are kept only after a refusal. */
 function useCardPayment(
   { donor, dialCode, amountCents, cardForm }: CardPaymentSlotProps,
   controllers: CardControllers,
@@ -121,18 +124,19 @@ function useCardPayment(
   return useSending(async () => {
     const { number, expiry, code, holder } = controllers;
     setIndex(CARD_WAITING);
-    const exchange: PaymentExchange = {};
     const body = cartaoBody({
       donor,
       dialCode,
       amountCents,
       card: { number: number.text, expiry: expiry.text, securityCode: code.text, holder: holder.text },
     });
-    const answer = await api.getCartaoDoador(body, listenTo(exchange));
+    const { answer, exchange } = await sendPayment((listeners) => api.getCartaoDoador(body, listeners));
     if (!mounted.current) return;
-    number.clear();
-    code.clear();
     const outcome = cardOutcome(answer, exchange);
+    if (outcome.kind !== 'refused') {
+      number.clear();
+      code.clear();
+    }
     if (outcome.kind === 'approved') {
       setIndex(CARD_THANKS);
       return;
@@ -149,10 +153,12 @@ export function CardPayment(props: CardPaymentSlotProps) {
   return (
     <IndexedStack index={index}>
       <CardForm
-        controllers={controllers}
-        masks={masks}
-        cardForm={props.cardForm}
-        onSecurityCodeFocus={props.onSecurityCodeFocus}
+        fields={{
+          controllers,
+          masks,
+          cardForm: props.cardForm,
+          onSecurityCodeFocus: props.onSecurityCodeFocus,
+        }}
         pay={pay}
         sending={sending}
         restart={props.restart}
@@ -173,75 +179,24 @@ function CardGroup({ label, children }: { label: string; children: React.ReactNo
   );
 }
 
+type CardMasks = { number: MaskFormatter; expiry: MaskFormatter; code: MaskFormatter };
+
+/** The title, the four fields and the two ways on: paying, or starting the donation again. */
 function CardForm({
-  controllers,
-  masks,
-  cardForm,
-  onSecurityCodeFocus,
+  fields,
   pay,
   sending,
   restart,
 }: {
-  controllers: CardControllers;
-  masks: { number: MaskFormatter; expiry: MaskFormatter; code: MaskFormatter };
-  cardForm: FormKey;
-  onSecurityCodeFocus: (focused: boolean) => void;
+  fields: CardFieldsProps;
   pay: () => void;
   sending: boolean;
   restart: CardPaymentSlotProps['restart'];
 }) {
-  const { number, expiry, code, holder } = controllers;
   return (
     <View style={styles.form} testID="doar-card-form">
       <Text style={styles.title}>Dados do seu Cartão</Text>
-      <Form formKey={cardForm}>
-        <CardGroup label="Número">
-          <FormField
-            hint="0000 0000 0000 0000"
-            controller={number}
-            {...CARD_LOOK}
-            type="numeric"
-            mask={{ formatter: masks.number }}
-            validation={validaNumeroCartao}
-            autofill={false}
-            testID="doar-card-number"
-          />
-        </CardGroup>
-        <CardGroup label="Vencimento">
-          <FormField
-            hint="00/00"
-            controller={expiry}
-            {...CARD_LOOK}
-            type="numeric"
-            mask={{ formatter: masks.expiry }}
-            validation={(text) => validaVencimento(text, now())}
-            testID="doar-card-expiry"
-          />
-        </CardGroup>
-        <CardGroup label="CVC">
-          <FormField
-            hint="000"
-            controller={code}
-            {...CARD_LOOK}
-            type="numeric"
-            mask={{ formatter: masks.code }}
-            validation={(text) => validaCodigoSeguranca(text, number.text)}
-            autofill={false}
-            onFocusTaken={() => onSecurityCodeFocus(true)}
-            onFocusLeft={() => onSecurityCodeFocus(false)}
-            testID="doar-card-code"
-          />
-        </CardGroup>
-        <CardGroup label="Nome do titular">
-          <FormField
-            hint="Digite o nome do titular"
-            controller={holder}
-            {...CARD_LOOK}
-            validation={(text) => validaNome(text)}
-            testID="doar-card-holder"
-          />
-        </CardGroup>
-      </Form>
+      <CardFields {...fields} />
       <View style={styles.buttons}>
         <WizardButton
           label="CONTINUAR"
@@ -253,6 +208,68 @@ function CardForm({
         <WizardButton label="VOLTAR" width={200} light onPress={() => restart('/doar')} />
       </View>
     </View>
+  );
+}
+
+type CardFieldsProps = {
+  controllers: CardControllers;
+  masks: CardMasks;
+  cardForm: FormKey;
+  onSecurityCodeFocus: (focused: boolean) => void;
+};
+
+/** The card form proper: each field under its label, with its mask and its check. */
+function CardFields({ controllers, masks, cardForm, onSecurityCodeFocus }: CardFieldsProps) {
+  const { number, expiry, code, holder } = controllers;
+  return (
+    <Form formKey={cardForm}>
+      <CardGroup label="Número">
+        <FormField
+          hint="0000 0000 0000 0000"
+          controller={number}
+          {...CARD_LOOK}
+          type="numeric"
+          mask={{ formatter: masks.number }}
+          validation={validaNumeroCartao}
+          autofill={false}
+          testID="doar-card-number"
+        />
+      </CardGroup>
+      <CardGroup label="Vencimento">
+        <FormField
+          hint="00/00"
+          controller={expiry}
+          {...CARD_LOOK}
+          type="numeric"
+          mask={{ formatter: masks.expiry }}
+          validation={(text) => validaVencimento(text, now())}
+          testID="doar-card-expiry"
+        />
+      </CardGroup>
+      <CardGroup label="CVC">
+        <FormField
+          hint="000"
+          controller={code}
+          {...CARD_LOOK}
+          type="numeric"
+          mask={{ formatter: masks.code }}
+          validation={(text) => validaCodigoSeguranca(text, number.text)}
+          autofill={false}
+          onFocusTaken={() => onSecurityCodeFocus(true)}
+          onFocusLeft={() => onSecurityCodeFocus(false)}
+          testID="doar-card-code"
+        />
+      </CardGroup>
+      <CardGroup label="Nome do titular">
+        <FormField
+          hint="Digite o nome do titular"
+          controller={holder}
+          {...CARD_LOOK}
+          validation={(text) => validaNome(text)}
+          testID="doar-card-holder"
+        />
+      </CardGroup>
+    </Form>
   );
 }
 

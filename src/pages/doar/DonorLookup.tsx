@@ -13,7 +13,7 @@ import { LoadPartial } from '../../load/LoadInterno';
 import { fieldPalettes, openSans } from '../../theme';
 import { LABEL_BLUE, TEXT_GREY, WizardButton } from './DoarButtons';
 import { LOOKUP_CONFIRM, LOOKUP_WAITING } from './flow';
-import { FIELD_ERROR, IndexedStack, cityLine } from './wizardPieces';
+import { DataLine, FIELD_ERROR, IndexedStack, cityLine } from './wizardPieces';
 import type { LookupStepModel } from './useLookupStep';
 
 export function DonorLookup({
@@ -96,15 +96,6 @@ function DonorConfirmation({
   );
 }
 
-function DataLine({ label, value }: { label: string; value: string }) {
-  return (
-    <Text style={styles.line}>
-      <Text style={styles.bold}>{label}</Text>
-      {value}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 20 },
   heading: { fontFamily: openSans(700), fontSize: 20, color: TEXT_GREY },
@@ -116,7 +107,5 @@ const styles = StyleSheet.create({
   small: { fontFamily: openSans(700), fontSize: 12, color: TEXT_GREY },
   gap: { marginTop: 10 },
   amount: { fontFamily: openSans(700), fontSize: 16, color: TEXT_GREY },
-  line: { fontFamily: openSans(400), fontSize: 16, color: TEXT_GREY, marginTop: 4 },
-  bold: { fontFamily: openSans(700) },
   answers: { marginTop: 20, gap: 10, alignItems: 'center' },
 });

@@ -10,7 +10,7 @@ import type { FormKey } from '../../custom/form/InputUtilsForm';
 import { theme } from '../../theme';
 import { BankSlip } from './BankSlip';
 import { CardPayment } from './CardPayment';
-import type { PaymentMethod } from './flow';
+import type { PaymentMethod, RestartTarget } from './flow';
 import { TransferData } from './TransferData';
 import type { CardTexts, ChosenBank } from './useDoarWizard';
 
@@ -22,7 +22,7 @@ export type PaymentSlotProps = {
   /** The amount in whole cents: the card sends cents, the slip and the transfer show reais. */
   amountCents: number;
   /** Leaves for a fresh "/home" with "/doar" or "/velas_fe" above it. */
-  restart: (target: '/doar' | '/velas_fe') => void;
+  restart: (target: RestartTarget) => void;
 };
 
 export type CardPaymentSlotProps = PaymentSlotProps & {

@@ -74,16 +74,30 @@ describe('the bank-slip outcome', () => {
     ['refused with a 400', { 0: false }, { status: 400 }, refused],
     ['"0" as text', { 0: 'true', 1: linha, urlBoleto: 'https://x/b' }, { status: 200 }, refused],
     ['a 502 of a proxy', { 0: false }, { status: 502 }, unknown],
-    ['a body that is not JSON', {}, { failure: 'data' }, unknown],
-    ['time-out: it may have been issued', {}, { failure: 'timeout' }, unknown],
-    ['connection dropped after sending', {}, { failure: 'connect', offline: false }, unknown],
+    ['a 504 page that is not JSON', {}, { status: 504, failure: 'data' }, unknown],
     [
-      'no connection: never sent',
+      'a 422 whose body is not JSON: the server turned it down',
       {},
-      { failure: 'connect', offline: true },
+      { status: 422, failure: 'data' },
+      refused,
+    ],
+    ['a 5xx whose body is not JSON', {}, { status: 500, failure: 'data' }, unknown],
+    ['a body that is not JSON', {}, { status: 200, failure: 'data' }, unknown],
+    ['time-out: it may have been issued', {}, { failure: 'timeout' }, unknown],
+    ['connection dropped after sending', {}, { failure: 'connect', offlineBeforeSending: false }, unknown],
+    [
+      'no connection before sending: never sent',
+      {},
+      { failure: 'connect', offlineBeforeSending: true },
       { kind: 'failed', message: BOLETO_SEM_CONEXAO },
     ],
   ] as const)('%s', (_name, answer, exchange, outcome) => {
     expect(boletoOutcome({ ...answer }, { ...exchange })).toEqual(outcome);
   });
+});
+
+test('the unknown-outcome text promises nothing the server does not do: no e-mail is named', () => {
+  expect(BOLETO_SEM_RESPOSTA).toMatch(/o boleto pode ter sido gerado/);
+  expect(BOLETO_SEM_RESPOSTA).toMatch(/antes de gerar outro/);
+  expect(BOLETO_SEM_RESPOSTA).not.toMatch(/e-?mail/i);
 });

@@ -7,7 +7,7 @@ export const BOLETO_FALHOU = 'Não foi possível gerar o boleto. Confira seus da
 export const BOLETO_SEM_CONEXAO =
   'Não foi possível gerar o boleto: sem conexão com a internet. Verifique sua conexão e tente novamente.';
 export const BOLETO_SEM_RESPOSTA =
-  'A resposta do servidor não chegou e o boleto pode ter sido gerado. Verifique sua conexão e confira seu e-mail antes de gerar outro.';
+  'A resposta do servidor não chegou e o boleto pode ter sido gerado. Verifique sua conexão antes de gerar outro.';
 
 /** The 12 keys in the server's order; the amount in reais; the record's phone goes as "celular". */
 export function boletoBody(donor: JsonMap, amountCents: number): JsonMap {
@@ -34,7 +34,7 @@ export type SlipOutcome =
 
 const SLIP_READING = {
   approved: (answer: JsonMap) => answer['0'] === true,
-  // Any other answer of the server's is its refusal of the data sent.
+  // Any other answer object of the server's is its refusal of the data sent.
   refused: () => true,
 };
 

@@ -194,6 +194,7 @@ describe('the card body', () => {
 describe('the card outcome', () => {
   const unknown = { kind: 'unknown', message: PAGAMENTO_SEM_RESPOSTA } as const;
   const ordinary = { kind: 'refused', message: '' } as const;
+  const refusedWith = (message: string) => ({ kind: 'refused', message }) as const;
   test.each([
     ['approved', { error: false, msg: 'ok' }, { status: 200 }, { kind: 'approved' }],
     [
@@ -212,6 +213,30 @@ describe('the card outcome', () => {
     ['"error" as text is not approval', { error: 'false', msg: 'x' }, {}, { kind: 'refused', message: 'x' }],
     ['a "msg" that is not text', { error: true, msg: 42 }, { status: 200 }, ordinary],
     ['an answer that says nothing of the payment', { msg: 'y' }, { status: 200 }, unknown],
+    // A 4xx is the server turning the request down before any charge: its own words, or the dialog's.
+    [
+      'a 400 with a "msg" and no "error"',
+      { msg: 'CPF inválido' },
+      { status: 400 },
+      refusedWith('CPF inválido'),
+    ],
+    [
+      'a 422 with a "msg" and no "error"',
+      { msg: 'Cartão vencido' },
+      { status: 422 },
+      refusedWith('Cartão vencido'),
+    ],
+    ['a 4xx without "msg"', { codigo: 7 }, { status: 403 }, ordinary],
+    ['a 4xx whose body is not JSON', {}, { status: 422, failure: 'data' }, ordinary],
+    [
+      'a 4xx whatever its "error" says',
+      { error: false, msg: 'Negado' },
+      { status: 409 },
+      refusedWith('Negado'),
+    ],
+    ['a 5xx without "error"', { msg: 'Falha interna' }, { status: 500 }, unknown],
+    ['a 5xx whose body is not JSON', {}, { status: 500, failure: 'data' }, unknown],
+    ['a 200 whose body is not JSON', {}, { status: 200, failure: 'data' }, unknown],
     [
       '502 from a proxy, even with a JSON error',
       { error: true, msg: 'Bad gateway' },
@@ -220,10 +245,17 @@ describe('the card outcome', () => {
     ],
     ['503 from a proxy', { error: true }, { status: 503 }, unknown],
     ['504 from a proxy, approval text and all', { error: false }, { status: 504 }, unknown],
+    ['a 502 page that is not JSON', {}, { status: 502, failure: 'data' }, unknown],
     ['a body that is not JSON', {}, { failure: 'data' }, unknown],
-    ['connection dropped after sending', {}, { failure: 'connect', offline: false }, unknown],
-    ['time-out', {}, { failure: 'timeout' }, unknown],
-    ['no connection: never sent, an ordinary error', {}, { failure: 'connect', offline: true }, ordinary],
+    ['time-out', {}, { failure: 'timeout', offlineBeforeSending: false }, unknown],
+    // Online as it left: a connection that drops afterwards leaves the payment unknown.
+    ['connection dropped after sending', {}, { failure: 'connect', offlineBeforeSending: false }, unknown],
+    [
+      'no connection before sending: never sent, an ordinary error',
+      {},
+      { failure: 'connect', offlineBeforeSending: true },
+      ordinary,
+    ],
   ] as const)('%s', (_name, answer, exchange, outcome) => {
     expect(cardOutcome({ ...answer }, { ...exchange })).toEqual(outcome);
   });

@@ -152,7 +152,11 @@ const CARD_READING = {
   refused: (answer: JsonMap) => 'error' in answer,
 };
 
-/** Approved only when "error" is the JSON value false; refused when the server's answer holds another "error". */
+/**
+ * Approved only when "error" is the JSON value false; refused, with the
+ * server's "msg", when its answer holds another "error" or comes with a 4xx
+ * status (the server turning the request down before any charge).
+ */
 export function cardOutcome(answer: JsonMap, exchange: PaymentExchange): CardOutcome {
   switch (paymentVerdict(answer, exchange, CARD_READING)) {
     case 'approved':

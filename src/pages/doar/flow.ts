@@ -18,6 +18,9 @@ export type Modo =
 
 export type PaymentMethod = 'card' | 'slip' | 'transfer';
 
+/** Where the wizard's restart exits lead, each opened above a fresh "/home". */
+export type RestartTarget = '/doar' | '/velas_fe';
+
 /** Pages of the pager, by index. */
 export const PAGE_AMOUNT = 0;
 export const PAGE_METHOD = 1;

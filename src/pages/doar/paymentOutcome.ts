@@ -10,12 +10,16 @@ import { isKnownOffline } from '../../platform/network';
 
 /** What the caller heard of the exchange besides the answer map. */
 export type PaymentExchange = {
+  /**
+   * The device knew it had no connection as the request was about to leave.
+   * Read before sending: once it has left, a connection that drops says
+   * nothing of whether the server took it.
+   */
+  offlineBeforeSending?: boolean;
   /** How the request failed; absent when an answer object arrived. */
   failure?: FailureKind;
-  /** The HTTP status of the answer that came. */
+  /** The HTTP status of an answer that came, whether or not its body could be read. */
   status?: number;
-  /** The device knew it had no connection when the request failed. */
-  offline?: boolean;
 };
 
 /**
@@ -27,6 +31,9 @@ export type PaymentVerdict = 'approved' | 'refused' | 'unknown' | 'notSent';
 /** Answered by a proxy or gateway in front of the server, which may have taken the request. */
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
+/** The server turned the request down before acting on it, whatever its body says. */
+const isRefusalStatus = (status: number | undefined) => status !== undefined && status >= 400 && status < 500;
+
 export type AnswerReading = {
   approved: (answer: JsonMap) => boolean;
   refused: (answer: JsonMap) => boolean;
@@ -37,23 +44,30 @@ export function paymentVerdict(
   exchange: PaymentExchange,
   reading: AnswerReading,
 ): PaymentVerdict {
-  if (exchange.failure === 'connect' && exchange.offline === true) return 'notSent';
-  if (exchange.failure !== undefined) return 'unknown';
+  if (exchange.failure === 'connect' && exchange.offlineBeforeSending === true) return 'notSent';
   if (exchange.status !== undefined && GATEWAY_STATUSES.has(exchange.status)) return 'unknown';
+  if (isRefusalStatus(exchange.status)) return 'refused';
+  if (exchange.failure !== undefined) return 'unknown';
   if (reading.approved(answer)) return 'approved';
   if (reading.refused(answer)) return 'refused';
   return 'unknown';
 }
 
-/** Listeners for a payment request that fill `exchange` as the client reports. */
-export function listenTo(exchange: PaymentExchange): PaymentListeners {
-  return {
+/**
+ * Sends one payment request through `send`, the device's connection read
+ * just before it leaves, and gives its answer with what was heard of it.
+ */
+export async function sendPayment(
+  send: (listeners: PaymentListeners) => Promise<JsonMap>,
+): Promise<{ answer: JsonMap; exchange: PaymentExchange }> {
+  const exchange: PaymentExchange = { offlineBeforeSending: isKnownOffline() };
+  const answer = await send({
     onFailure: (kind) => {
       exchange.failure = kind;
-      exchange.offline = isKnownOffline();
     },
     onStatus: (status) => {
       exchange.status = status;
     },
-  };
+  });
+  return { answer, exchange };
 }

@@ -9,7 +9,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { useInputUtils } from '../../custom/form/InputUtils';
 import { useFormKey } from '../../custom/form/InputUtilsForm';
 import { clearToHomeThenOpen } from '../../routes/navigation';
-import { INITIAL_WIZARD, bankFromEntry, wizardReducer, type PaymentMethod } from './flow';
+import { INITIAL_WIZARD, bankFromEntry, wizardReducer, type PaymentMethod, type RestartTarget } from './flow';
 import { useAmountStep } from './useAmountStep';
 import { useLookupStep } from './useLookupStep';
 import { useRegistrationStep } from './useRegistrationStep';
@@ -44,7 +44,7 @@ export function useDoarWizard() {
 
   const pageReported = useCallback((index: number) => dispatch({ type: 'pageReported', index }), []);
 
-  const restart = (target: '/doar' | '/velas_fe') => clearToHomeThenOpen(target);
+  const restart = (target: RestartTarget) => clearToHomeThenOpen(target);
 
   return {
     flow,

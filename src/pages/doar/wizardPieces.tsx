@@ -1,10 +1,11 @@
 // Pieces that several steps of the donation wizard share.
 
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/json';
-import { theme } from '../../theme';
+import { openSans, theme } from '../../theme';
+import { TEXT_GREY } from './DoarButtons';
 
 export const FIELD_ERROR = theme.donationError;
 
@@ -27,7 +28,21 @@ export function IndexedStack({ index, children }: { index: number; children: Rea
   );
 }
 
-/** "Cidade: " + city + " - " + state; the label alone without a city. */
+/** One line of the donor's data on a confirmation: the bold label, then its value. */
+export function DataLine({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.dataLine}>
+      <Text style={styles.bold}>{label}</Text>
+      {value}
+    </Text>
+  );
+}
+
+/**
+ * The value of the "Cidade: " line: the city, " - " and the state (nothing
+ * for a state the record lacks); the empty text without a city, so that the
+ * label stands alone.
+ */
 export function cityLine(donor: JsonMap): string {
   const cidade = asText(donor.cidade);
   return cidade === '' ? '' : `${cidade} - ${asText(donor.uf)}`;
@@ -35,4 +50,6 @@ export function cityLine(donor: JsonMap): string {
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  dataLine: { fontFamily: openSans(400), fontSize: 16, color: TEXT_GREY, marginTop: 4 },
+  bold: { fontFamily: openSans(700) },
 });
