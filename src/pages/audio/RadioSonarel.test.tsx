@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showMessage } from '../../custom/dialogs/messages';
+import { hideMessage, MessageHost } from '../../custom/dialogs/messages';
 import { audio } from '../../platform/audio';
 import type { fakeAudio } from '../../platform/testing/fakeAudio';
-import { RADIO_LOAD_FAILED, RadioSonarel } from './RadioSonarel';
+import { RadioSonarel } from './RadioSonarel';
 
 jest.mock('../../platform/audio', () => ({
   audio: jest.requireActual('../../platform/testing/fakeAudio').fakeAudio(),
 }));
 const mockAudio = audio as ReturnType<typeof fakeAudio>;
-jest.mock('../../custom/dialogs/messages', () => ({ showMessage: jest.fn() }));
 
 const arg = {
   rotulo: 'Áudio',
@@ -31,6 +30,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  act(() => hideMessage());
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -92,18 +92,28 @@ test('the bar goes by itself after 72 hours', () => {
   expect(screen.queryByTestId('radio-bar')).toBeNull();
 });
 
-test('a stream that fails to load is reported and the next play loads it again', async () => {
-  render(<RadioSonarel arg={arg} />);
+test('a stream that fails to load says so on screen, and the play control it points at loads it again', async () => {
+  render(
+    <>
+      <RadioSonarel arg={arg} />
+      <MessageHost />
+    </>,
+  );
   const player = mockAudio.players[0];
+  listen();
   await act(async () => player.finishLoad('net::ERR_CONNECTION_REFUSED'));
-  expect(showMessage).toHaveBeenCalledWith(RADIO_LOAD_FAILED);
-  // said as a listener would say it, pointing at the button by what it does
-  expect(RADIO_LOAD_FAILED).toBe(
+  expect(screen.getByTestId('message')).toHaveTextContent(
     'Não foi possível conectar à rádio. Toque no botão de reprodução para tentar de novo.',
   );
-  listen();
-  expect(player.calls).toEqual(['load', 'load', 'play']);
+  // the bar offers that button, not a spinner that never ends
+  expect(screen.queryByTestId('radio-loading')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Tocar' }));
+  expect(player.calls).toEqual(['load', 'play', 'load', 'play']);
   expect(screen.getByTestId('radio-loading')).toBeTruthy();
+  // "ESCUTAR AO VIVO" after a failure loads it again too
+  await act(async () => player.finishLoad('net::ERR_CONNECTION_REFUSED'));
+  listen();
+  expect(player.calls.slice(-2)).toEqual(['load', 'play']);
 });
 
 test('leaving the page removes the bars at once and releases the player', () => {
