@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { hideMessage, MessageHost } from '../../custom/dialogs/messages';
 import { audio } from '../../platform/audio';
 import type { fakeAudio } from '../../platform/testing/fakeAudio';
+import { drawnLineHeight } from './drawnText.testing';
+import { RADIO_BAR_HEIGHT } from './RadioBar';
 import { RadioSonarel } from './RadioSonarel';
 
 jest.mock('../../platform/audio', () => ({
@@ -24,6 +27,8 @@ const arg = {
 
 let lines: string[];
 beforeEach(() => {
+  const window = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { ...window, fontScale: 1 } }));
   mockAudio.players.length = 0;
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
@@ -82,6 +87,26 @@ test('close hides the bar and the sound goes on; a second press while one is up 
   expect(player.calls).not.toContain('pause');
   expect(player.released).toBe(false);
 });
+
+test.each([1, 1.3, 2])(
+  'with the system text at %p the bar’s line, rule and controls keep to its height',
+  (fontScale) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
+    render(<RadioSonarel arg={arg} />);
+    listen();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const rule = style('radio-rule');
+    const control = StyleSheet.flatten(screen.getByRole('button', { name: 'Parar' }).props.style);
+    const line = drawnLineHeight(screen.getByText('Rádio Sonarel AM 1040'), fontScale);
+    expect(style('radio-bar').height).toBe(RADIO_BAR_HEIGHT);
+    expect(style('radio-bar').overflow).toBe('hidden');
+    expect(Math.ceil(line) + rule.marginTop + rule.height + control.height).toBeLessThanOrEqual(
+      RADIO_BAR_HEIGHT,
+    );
+    act(() => Dimensions.set({ window }));
+  },
+);
 
 test('the bar goes by itself after 72 hours', () => {
   render(<RadioSonarel arg={arg} />);
