@@ -133,6 +133,16 @@ test.describe('the audio section', () => {
         );
       };
       await expect.poll(rowsLineUp).toBe(true);
+      // every caption's lines lie whole inside its box: none is cut through its letters
+      const overflow = await page.getByTestId('cd-album-caption').evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const name = box.querySelector('[data-testid="cd-album-name"]');
+          const { top, bottom } = box.getBoundingClientRect();
+          const text = name?.getBoundingClientRect();
+          return text ? Math.max(top - text.top, text.bottom - bottom) : 0;
+        }),
+      );
+      expect(Math.max(...overflow)).toBeLessThanOrEqual(0);
     }
     await page.setViewportSize({ width: 390, height: 844 });
     await albums.last().scrollIntoViewIfNeeded();

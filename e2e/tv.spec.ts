@@ -175,37 +175,59 @@ test.describe('the television page', () => {
     }
   });
 
-  test('a stream that will not load shows the controls over a black picture, and closes', async ({
+  test('a stream that will not load shows its way out with no tap, and it leads back to the page', async ({
     page,
+    request,
+    server,
   }) => {
+    // The answer as the server gives it, but its live stream at an address the server refuses.
+    const answer = await (await request.get('/wp-json/app/v1/streaming-tv')).json();
+    const refused = `${new URL(answer['streaming-tv'].stream).origin}/fixtures/media/fora-do-ar.mp4`;
+    await server.inject({
+      endpoint: 'streaming-tv',
+      body: { ...answer, 'streaming-tv': { stream: refused } },
+    });
     const asked: string[] = [];
-    await page.route('**/fixtures/media/**', (route) => {
-      asked.push(route.request().url());
-      return route.abort('connectionrefused');
+    page.on('request', (r) => {
+      if (r.url() === refused) asked.push(r.url());
     });
     await openApp(page);
     await openTv(page);
     await page.getByTestId('tv-live-card').click();
     await expect(page.getByTestId('video-player-screen')).toBeVisible();
-    // no 15 s wait behind "Aguarde": the controls' layer is there at once
+    // Before any tap: the way out is on the black screen, with the play button and the volume.
+    await expect(page.getByRole('button', { name: 'Fechar' })).toBeVisible({ timeout: 3000 });
+    await expect(page.getByRole('button', { name: 'Reproduzir' })).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Volume' })).toBeVisible();
     await expect(page.getByTestId('load-tv')).toHaveCount(0);
-    await page.getByTestId('video-tap-area').click();
+    // Held still from here, so the controls cannot hide while they are looked at.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await page.clock.runFor(1000);
     await controlsShown(page);
-    await expect(page.getByRole('button', { name: 'Fechar' })).toBeVisible();
-    await expect(page.getByRole('slider', { name: 'Volume' })).toHaveAttribute('aria-valuenow', /\d+/);
-    await expectAccessible(page, 'television player, stream failed');
     await page.screenshot({ path: 'e2e/.artifacts/tv-player-failed-390.png' });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: 'e2e/.artifacts/tv-player-failed-360.png' });
     await page.setViewportSize({ width: 390, height: 844 });
     // the stream is tried again behind the controls
     const before = asked.length;
-    await page.clock.runFor(10_000);
+    await page.clock.runFor(2000);
     await expect.poll(() => asked.length).toBeGreaterThan(before);
     await expect(page.getByTestId('load-tv')).toHaveCount(0);
-    await page.getByTestId('video-tap-area').click();
-    await page.getByTestId('video-close').click();
+    // The checker runs on the page's timers, so the clock runs while it looks.
+    await page.clock.resume();
+    await expectAccessible(page, 'television player, stream failed');
+    // Hidden again or not by now, the next failure brings the way out back by itself.
+    const close = page.getByRole('button', { name: 'Fechar' });
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return close.isVisible();
+      })
+      .toBe(true);
+    await close.click();
     await expect(page.getByTestId('tv55')).toBeVisible();
+    await expect(page.getByTestId('video-player-screen')).toHaveCount(0);
   });
 
   test('the live card plays the stream full screen, without a screen view, and closes back to the page', async ({

@@ -122,24 +122,53 @@ describe('a stream that fails', () => {
     expect(fakeVideo.retry).toHaveBeenCalledTimes(2);
   });
 
-  it('that never started shows the controls over a black picture at once, and keeps being tried behind them', () => {
+  const controlsUp = () => screen.queryByTestId('video-close') !== null;
+
+  it('that never started shows its controls with no tap, as a tap would, and keeps being tried behind them', () => {
     open();
     expect(screen.getByTestId('load-tv')).toBeTruthy();
     act(() => fakeVideo.setStatus('error', 'unreachable'));
     expect(screen.queryByTestId('load-tv')).toBeNull();
-    tapScreen();
-    expect(screen.getByTestId('video-close')).toBeTruthy();
-    expect(screen.getByTestId('video-play')).toBeTruthy();
-    // a retry under way does not bring the loading view back
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reproduzir' })).toBeTruthy();
+    expect(screen.getByTestId('video-volume')).toBeTruthy();
+    // the first new try fails too while they are up: their 5 s still run from the first failure
     advance(2000);
+    expect(fakeVideo.retry).toHaveBeenCalledTimes(1);
     act(() => fakeVideo.setStatus('loading'));
     expect(screen.queryByTestId('load-tv')).toBeNull();
     act(() => fakeVideo.setStatus('error', 'unreachable'));
-    advance(4000);
+    advance(2999);
+    expect(controlsUp()).toBe(true);
+    advance(1);
+    expect(controlsUp()).toBe(false);
+    // the next failure, nothing playing yet, brings them up again for another 5 s
+    advance(1000);
     expect(fakeVideo.retry).toHaveBeenCalledTimes(2);
+    act(() => fakeVideo.setStatus('loading'));
+    expect(controlsUp()).toBe(false);
+    act(() => fakeVideo.setStatus('error', 'unreachable'));
+    expect(controlsUp()).toBe(true);
+    advance(4999);
+    expect(controlsUp()).toBe(true);
+    advance(1);
+    expect(controlsUp()).toBe(false);
     tapScreen();
     fireEvent.press(screen.getByTestId('video-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('that fails once playing does not bring the controls up by itself', () => {
+    open();
+    act(() => fakeVideo.setStatus('ready'));
+    act(() => fakeVideo.setPlaying(true));
+    advance(10_000);
+    expect(controlsUp()).toBe(false);
+    act(() => fakeVideo.setStatus('error', 'stalled'));
+    expect(controlsUp()).toBe(false);
+    advance(2000);
+    expect(fakeVideo.retry).toHaveBeenCalledTimes(1);
+    expect(controlsUp()).toBe(false);
   });
 
   it('is no longer tried once the page has gone', () => {

@@ -15,6 +15,7 @@ import {
   retryDelayMs,
   sliderValueOf,
   useControlsTimer,
+  type ControlsTimer,
   volumeIcon,
 } from './videoControls';
 
@@ -60,6 +61,24 @@ function useRetryOnError(video: ReturnType<typeof useVideo>): void {
   }, [status, error]);
 }
 
+/**
+ * A failure while nothing plays brings the controls up by themselves, as a
+ * tap would: over a black picture the close button is the only way out on a
+ * phone without a system back.
+ */
+function useControlsOnFailure(video: ReturnType<typeof useVideo>, controls: ControlsTimer): void {
+  const latest = useRef({ playing: video.playing, controls });
+  useLayoutEffect(() => {
+    latest.current = { playing: video.playing, controls };
+  });
+  const { status, error } = video;
+  useEffect(() => {
+    if (status !== 'error') return;
+    const { playing, controls: current } = latest.current;
+    if (!playing && !current.shown) current.show();
+  }, [status, error]);
+}
+
 /** A network video or live stream, full screen, with controls shown on a tap. */
 export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
   const { width, height } = useWindowDimensions();
@@ -73,6 +92,7 @@ export function VideoPlayerScreen({ url, autoplay }: VideoPlayerScreenProps) {
 
   useFullScreen();
   useRetryOnError(video);
+  useControlsOnFailure(video, controls);
 
   if (video.status !== 'loading' && !started) setStarted(true);
 

@@ -31,11 +31,13 @@ export function retryDelayMs(attempt: number): number {
   return Math.min(LONGEST_RETRY_MS, FIRST_RETRY_MS * 2 ** Math.max(0, attempt));
 }
 
+export type ControlsTimer = { shown: boolean; show: () => void; cancel: () => void };
+
 /**
  * Whether the player's controls are shown: a tap shows them, and they hide
  * 5 s after that tap. Only a new tap (`show`) restarts the wait.
  */
-export function useControlsTimer(): { shown: boolean; show: () => void; cancel: () => void } {
+export function useControlsTimer(): ControlsTimer {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -7,6 +7,7 @@ import { openRoute } from '../../routes/navigation';
 import { Audio } from './AudioPage';
 import { Audio55 } from './Audio55';
 import { audioMenuData } from './audioRules';
+import { drawnLineHeight } from './drawnText.testing';
 
 jest.mock('../../routes/navigation', () => ({ openRoute: jest.fn() }));
 
@@ -18,9 +19,9 @@ const answer = (flags: Record<string, unknown>) => ({
   icon: '\uE800',
 });
 
-function setWindow(width: number, height: number) {
+function setWindow(width: number, height: number, fontScale = 1) {
   const window = Dimensions.get('window');
-  act(() => Dimensions.set({ window: { ...window, width, height } }));
+  act(() => Dimensions.set({ window: { ...window, width, height, fontScale } }));
 }
 
 beforeEach(() => setWindow(360, 640));
@@ -45,6 +46,27 @@ test('cards are a wide and 0.7 h high, unrounded; the radio card keeps a quarter
   expect(sizeOf('audio-radio-card')).toMatchObject({ width: 320, marginBottom: 160 });
   expect(sizeOf('audio-radio-card').height).toBeCloseTo(74.9, 10);
 });
+
+test.each([
+  [360, 640, 1.3],
+  [360, 640, 2],
+  [390, 844, 2],
+])(
+  'at %p × %p with the system text at %p the two-line title still fits its card, and grows as far as it can',
+  (width, height, fontScale) => {
+    setWindow(width, height, fontScale);
+    render(<Audio55 data={audioMenuData(answer({ cd_salmira: true, sonarel_orvalino: true }))} />);
+    const card = sizeOf('audio-radio-card').height as number;
+    for (const title of [screen.getByText('SONAREL\nVALDORA'), screen.getByText('CD SALMIRA')]) {
+      const line = drawnLineHeight(title, fontScale);
+      // each line rounded up to a whole point, as the phone lays it out
+      expect(2 * Math.ceil(line)).toBeLessThanOrEqual(card);
+      // not held below the system's size where the card has room for more
+      const full = StyleSheet.flatten(title.props.style).lineHeight! * fontScale;
+      expect(line >= full - 0.001 || 2 * Math.ceil(line + 1) > card).toBe(true);
+    }
+  },
+);
 
 test('the cards open their pages with their arguments, the album list passed by reference', () => {
   render(<Audio55 data={audioMenuData(answer({ cd_salmira: true, sonarel_orvalino: true }))} />);

@@ -10,12 +10,24 @@ import { cdArgument, radioArgument, type AudioMenuData } from './audioRules';
 
 const CD_PICTURE = require('../../../assets/images/cd.png');
 const RADIO_PICTURE = require('../../../assets/images/radio_roxo.png');
+const TITLE_LINE_HEIGHT = 26;
+const TITLE_LINES = 2;
+
+/**
+ * How far the system's text size may enlarge the cards' titles: the cards keep
+ * their fixed height, which must still hold the two-line title (each line may
+ * round up by a point on the phone).
+ */
+export function titleScaleCap(cardHeight: number): number {
+  return Math.max(1, (cardHeight - TITLE_LINES) / (TITLE_LINES * TITLE_LINE_HEIGHT));
+}
 
 /** The audio menu's content: the banner and the CD and radio cards the answer offers. */
 export function Audio55({ data }: { data: AudioMenuData }) {
   const { width, height } = useWindowDimensions();
   const { a, h } = bannerMeasures(width);
   const cardHeight = 0.7 * h;
+  const titleCap = titleScaleCap(cardHeight);
   const showCd = asBool(data.dadosTela.cd_salmira) === true;
   const showRadio = asBool(data.dadosTela.sonarel_orvalino) === true;
 
@@ -39,7 +51,9 @@ export function Audio55({ data }: { data: AudioMenuData }) {
             child={
               <View style={styles.row}>
                 <Image source={CD_PICTURE} style={styles.cdIcon} tintColor={theme.primary} />
-                <Text style={styles.title}>CD SALMIRA</Text>
+                <Text style={styles.title} maxFontSizeMultiplier={titleCap}>
+                  CD SALMIRA
+                </Text>
               </View>
             }
           />
@@ -55,7 +69,9 @@ export function Audio55({ data }: { data: AudioMenuData }) {
             child={
               <View style={styles.row}>
                 <Image source={RADIO_PICTURE} style={styles.radioIcon} resizeMode="contain" />
-                <Text style={styles.title}>{'SONAREL\nVALDORA'}</Text>
+                <Text style={styles.title} maxFontSizeMultiplier={titleCap}>
+                  {'SONAREL\nVALDORA'}
+                </Text>
               </View>
             }
           />
@@ -72,5 +88,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cdIcon: { width: 48, height: 48 },
   radioIcon: { width: 48, height: 48 },
-  title: { fontFamily: openSans(700), fontSize: 19, color: theme.primary, marginLeft: 8 },
+  title: {
+    fontFamily: openSans(700),
+    fontSize: 19,
+    lineHeight: TITLE_LINE_HEIGHT,
+    color: theme.primary,
+    marginLeft: 8,
+  },
 });

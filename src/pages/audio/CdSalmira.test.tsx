@@ -22,7 +22,7 @@ beforeEach(() => {
   mockAudio.players.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const window = Dimensions.get('window');
-  act(() => Dimensions.set({ window: { ...window, width: 390, height: 844 } }));
+  act(() => Dimensions.set({ window: { ...window, width: 390, height: 844, fontScale: 1 } }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -52,18 +52,29 @@ describe('CdSalmira', () => {
     expect(screen.getByText('CD SALMIRA')).toBeTruthy();
   });
 
-  test('every caption has the room of three lines, so the covers of a row line up however long a name is', () => {
-    const list = [album('Cantos ao Divino Orvalino de Todas as Romarias'), album('Ecos')];
-    render(<CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': list }} />);
-    const heights = screen
-      .getAllByTestId('cd-album-caption')
-      .map((c) => StyleSheet.flatten(c.props.style).height as number);
-    expect(heights).toEqual([48, 48]);
-    for (const name of screen.getAllByTestId('cd-album-name')) {
-      expect(name.props.numberOfLines).toBe(3);
-      expect(StyleSheet.flatten(name.props.style).lineHeight! * 3).toBeLessThanOrEqual(48);
-    }
-  });
+  test.each([1, 1.3, 2])(
+    'at a system text size of %p every caption has the room of three of its lines, and a longer one is cut to three',
+    (fontScale) => {
+      const window = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...window, fontScale } }));
+      const long = 'Cantos ao Divino Orvalino de Todas as Romarias do Santuário, com o Terço e a Ladainha';
+      render(
+        <CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': [album(long), album('Ecos')] }} />,
+      );
+      const boxes = screen.getAllByTestId('cd-album-caption');
+      const names = screen.getAllByTestId('cd-album-name');
+      // the phone draws each line at the caption's line height times the system's text size
+      const line = StyleSheet.flatten(names[0].props.style).lineHeight! * fontScale;
+      for (const box of boxes) {
+        const room = StyleSheet.flatten(box.props.style).height as number;
+        expect(StyleSheet.flatten(box.props.style).overflow).toBe('hidden');
+        // three whole lines, and not the top of a fourth: the covers of a row line up
+        expect(room).toBeGreaterThanOrEqual(3 * line);
+        expect(room).toBeLessThan(4 * line);
+      }
+      expect(names.map((n) => n.props.numberOfLines)).toEqual([3, 3]);
+    },
+  );
 
   test.each([[undefined], [[]], ['nada']])('an album list of %p shows an empty grid', (albums) => {
     render(<CdSalmira arg={{ ...banner, titulo: 'CD SALMIRA', 'cds-salmiras': albums }} />);

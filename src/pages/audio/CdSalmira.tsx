@@ -18,12 +18,21 @@ const CARD_INSET = 20;
 const CAPTION_LINES = 3;
 const CAPTION_LINE_HEIGHT = 16;
 
+/**
+ * The room of three caption lines at the system's text size: the phone scales
+ * the line height with the text, each line rounded up to a whole point.
+ */
+export function captionHeight(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  return CAPTION_LINES * Math.ceil(CAPTION_LINE_HEIGHT * scale);
+}
+
 /** The prayer CD's albums, in name order, as a grid of covers. */
 export function CdSalmira({ arg }: RoutePageProps<'map'>) {
   const map: JsonMap = arg ?? {};
   // Sorted once, in place: the audio menu's answer holds the same list.
   const [albums] = useState(() => sortAlbums(map['cds-salmiras']));
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const { a, h } = bannerMeasures(width);
   const cellWidth = Math.max(0, (a - 2 * CARD_INSET - COLUMN_GAP) / 2);
   const ratio = (a - 56) / 2 / (1.5 * h);
@@ -51,6 +60,7 @@ export function CdSalmira({ arg }: RoutePageProps<'map'>) {
                 album={album}
                 width={cellWidth}
                 height={cellHeight}
+                captionRoom={captionHeight(fontScale)}
                 onPress={() => openRoute('/audio/cd_salmira/tracks', tracksArgument(map, album))}
               />
             ))}
@@ -65,11 +75,13 @@ function AlbumCell({
   album,
   width,
   height,
+  captionRoom,
   onPress,
 }: {
   album: unknown;
   width: number;
   height: number;
+  captionRoom: number;
   onPress: () => void;
 }) {
   const entry = isMap(album) ? album : {};
@@ -85,7 +97,7 @@ function AlbumCell({
         </View>
         {/* Room for the longest caption in every cell, so the covers of a row line up
             whether their captions take one line or three. */}
-        <View style={styles.caption} testID="cd-album-caption">
+        <View style={[styles.caption, { height: captionRoom }]} testID="cd-album-caption">
           <FitText text={name} style={styles.albumName} maxLines={CAPTION_LINES} testID="cd-album-name" />
         </View>
       </Card>
@@ -110,7 +122,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { flex: 1, padding: 4 },
   cover: { flex: 1 },
-  caption: { height: CAPTION_LINES * CAPTION_LINE_HEIGHT, overflow: 'hidden' },
+  caption: { overflow: 'hidden' },
   albumName: {
     fontFamily: openSans(700),
     fontSize: 12,

@@ -81,8 +81,11 @@ export function RadioBar({ manager, line, ruleWidth, onGone }: RadioBarProps) {
 
   return (
     <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]} testID="radio-bar">
-      <Text style={styles.line}>{line}</Text>
-      <View style={[styles.rule, { width: ruleWidth }]} />
+      {/* The bar's fixed 75 are this line, the rule and the controls: a larger line would push them out. */}
+      <Text style={styles.line} maxFontSizeMultiplier={1}>
+        {line}
+      </Text>
+      <View style={[styles.rule, { width: ruleWidth }]} testID="radio-rule" />
       <View style={styles.controls}>
         <View style={styles.group}>
           <StateControl manager={manager} />

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { showMessage } from '../../custom/dialogs/messages';
+import { hideMessage, MessageHost } from '../../custom/dialogs/messages';
 import { audio } from '../../platform/audio';
 import type { fakeAudio } from '../../platform/testing/fakeAudio';
-import { RADIO_LOAD_FAILED, RadioSonarel } from './RadioSonarel';
+import { drawnLineHeight } from './drawnText.testing';
+import { RADIO_BAR_HEIGHT } from './RadioBar';
+import { RadioSonarel } from './RadioSonarel';
 
 jest.mock('../../platform/audio', () => ({
   audio: jest.requireActual('../../platform/testing/fakeAudio').fakeAudio(),
 }));
 const mockAudio = audio as ReturnType<typeof fakeAudio>;
-jest.mock('../../custom/dialogs/messages', () => ({ showMessage: jest.fn() }));
 
 const arg = {
   rotulo: 'Áudio',
@@ -25,12 +27,15 @@ const arg = {
 
 let lines: string[];
 beforeEach(() => {
+  const window = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { ...window, fontScale: 1 } }));
   mockAudio.players.length = 0;
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   jest.useFakeTimers();
 });
 afterEach(() => {
+  act(() => hideMessage());
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -83,6 +88,26 @@ test('close hides the bar and the sound goes on; a second press while one is up 
   expect(player.released).toBe(false);
 });
 
+test.each([1, 1.3, 2])(
+  'with the system text at %p the bar’s line, rule and controls keep to its height',
+  (fontScale) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
+    render(<RadioSonarel arg={arg} />);
+    listen();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const rule = style('radio-rule');
+    const control = StyleSheet.flatten(screen.getByRole('button', { name: 'Parar' }).props.style);
+    const line = drawnLineHeight(screen.getByText('Rádio Sonarel AM 1040'), fontScale);
+    expect(style('radio-bar').height).toBe(RADIO_BAR_HEIGHT);
+    expect(style('radio-bar').overflow).toBe('hidden');
+    expect(Math.ceil(line) + rule.marginTop + rule.height + control.height).toBeLessThanOrEqual(
+      RADIO_BAR_HEIGHT,
+    );
+    act(() => Dimensions.set({ window }));
+  },
+);
+
 test('the bar goes by itself after 72 hours', () => {
   render(<RadioSonarel arg={arg} />);
   listen();
@@ -92,18 +117,28 @@ test('the bar goes by itself after 72 hours', () => {
   expect(screen.queryByTestId('radio-bar')).toBeNull();
 });
 
-test('a stream that fails to load is reported and the next play loads it again', async () => {
-  render(<RadioSonarel arg={arg} />);
+test('a stream that fails to load says so on screen, and the play control it points at loads it again', async () => {
+  render(
+    <>
+      <RadioSonarel arg={arg} />
+      <MessageHost />
+    </>,
+  );
   const player = mockAudio.players[0];
+  listen();
   await act(async () => player.finishLoad('net::ERR_CONNECTION_REFUSED'));
-  expect(showMessage).toHaveBeenCalledWith(RADIO_LOAD_FAILED);
-  // said as a listener would say it, pointing at the button by what it does
-  expect(RADIO_LOAD_FAILED).toBe(
+  expect(screen.getByTestId('message')).toHaveTextContent(
     'Não foi possível conectar à rádio. Toque no botão de reprodução para tentar de novo.',
   );
-  listen();
-  expect(player.calls).toEqual(['load', 'load', 'play']);
+  // the bar offers that button, not a spinner that never ends
+  expect(screen.queryByTestId('radio-loading')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Tocar' }));
+  expect(player.calls).toEqual(['load', 'play', 'load', 'play']);
   expect(screen.getByTestId('radio-loading')).toBeTruthy();
+  // "ESCUTAR AO VIVO" after a failure loads it again too
+  await act(async () => player.finishLoad('net::ERR_CONNECTION_REFUSED'));
+  listen();
+  expect(player.calls.slice(-2)).toEqual(['load', 'play']);
 });
 
 test('leaving the page removes the bars at once and releases the player', () => {
