@@ -19,6 +19,9 @@ export function freePort() {
 /**
  * `count` distinct free ports, none of them in `exclude`. The system may hand
  * out a port again once its listener is closed: a repeat is asked again.
+ * @param {number} count
+ * @param {{ exclude?: number[], pick?: () => Promise<number> }} [options]
+ * @returns {Promise<number[]>}
  */
 export async function freePorts(count, { exclude = [], pick = freePort } = {}) {
   const taken = new Set(exclude);

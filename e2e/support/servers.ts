@@ -7,7 +7,9 @@
  */
 export type WalkServer = { port: number; dist: string };
 
-export function walkServers(env: NodeJS.ProcessEnv = process.env): WalkServer[] {
+type Env = Record<string, string | undefined>;
+
+export function walkServers(env: Env = process.env): WalkServer[] {
   if (!env.E2E_SERVERS) {
     throw new Error(
       'The walks run through `npm run e2e`: it builds the web version and gives each worker a sample server ' +
@@ -24,7 +26,7 @@ export function walkServers(env: NodeJS.ProcessEnv = process.env): WalkServer[] 
 }
 
 /** The origin of the server that the worker with this parallel index walks against. */
-export function walkOrigin(parallelIndex: number, env: NodeJS.ProcessEnv = process.env): string {
+export function walkOrigin(parallelIndex: number, env: Env = process.env): string {
   const servers = walkServers(env);
   return `http://127.0.0.1:${servers[parallelIndex % servers.length].port}`;
 }
