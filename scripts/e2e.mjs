@@ -6,7 +6,15 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, copyBuildForPort, findChromium, freePort, newestSourceTime, root } from './lib.mjs';
+import {
+  buildWeb,
+  copyBuildForPort,
+  findChromium,
+  freePort,
+  freePorts,
+  newestSourceTime,
+  root,
+} from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -40,10 +48,11 @@ async function freshBuild() {
 }
 
 // The servers' folders sit beside the build, inside the checkout: two
-// checkouts running at once never share one.
+// checkouts running at once never share one. Each server has a port of its
+// own and never the build's, whose origin its copy must not name.
 const servers = [];
-for (let i = 0; i < workers; i++) {
-  const port = await freePort();
+const ports = await freePorts(workers, { exclude: [Number(new URL(baseUrl).port)] });
+for (const [i, port] of ports.entries()) {
   const serverDist = `${dist}-w${i}`;
   copyBuildForPort(dist, serverDist, new URL(baseUrl).origin, `http://127.0.0.1:${port}`);
   servers.push({ port, dist: path.relative(root, serverDist) });

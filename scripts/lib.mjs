@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { addCompileHints } from './compileHints.mjs';
 import { publicSettings } from './preflight.mjs';
 
+export { copyBuildForPort, freePort, freePorts } from './walkBuilds.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function findChromium() {
@@ -22,18 +24,6 @@ export function findChromium() {
     }
   }
   return null;
-}
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.unref();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
 }
 
 export function portIsFree(port) {
@@ -149,45 +139,4 @@ export function newestSourceTime() {
     if (fs.existsSync(full)) visit(full);
   }
   return newest;
-}
-
-/**
- * Makes `to` a copy of the web build in `from` that talks to `newOrigin`
- * where the build talks to `oldOrigin` (both loopback origins of sample
- * servers): the base URL and the production origin are the only places the
- * origin is written into the build. The phone bundles and the source maps are
- * left out; files without the origin are hard links, not copies.
- */
-export function copyBuildForPort(from, to, oldOrigin, newOrigin) {
-  const pattern = new RegExp(`${oldOrigin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
-  fs.rmSync(to, { recursive: true, force: true });
-  let rewritten = 0;
-  const visit = (rel) => {
-    const source = path.join(from, rel);
-    const target = path.join(to, rel);
-    if (fs.statSync(source).isDirectory()) {
-      if (/^_expo[\\/]static[\\/]js[\\/](android|ios)$/.test(rel)) return;
-      fs.mkdirSync(target, { recursive: true });
-      for (const entry of fs.readdirSync(source)) visit(path.join(rel, entry));
-      return;
-    }
-    if (rel.endsWith('.map')) return;
-    if (/\.(js|html|json)$/.test(rel)) {
-      const text = fs.readFileSync(source, 'utf8');
-      if (pattern.test(text)) {
-        pattern.lastIndex = 0;
-        fs.writeFileSync(target, text.replace(pattern, newOrigin));
-        if (rel.endsWith('.js')) rewritten++;
-        return;
-      }
-    }
-    try {
-      fs.linkSync(source, target);
-    } catch {
-      fs.copyFileSync(source, target);
-    }
-  };
-  visit('');
-  if (rewritten === 0)
-    throw new Error(`${oldOrigin} is written in no script of ${from}: is it a build for that origin?`);
 }

@@ -80,8 +80,28 @@ describe('the installed packages check', () => {
     expect(problems[0]).toMatch(/needs Node >=20\.0\.0/);
   });
 
-  it('this checkout has every package it names', () => {
-    expect(missingPackagesProblem(path.join(__dirname, '..'), manifest)).toBeNull();
+  it.each([
+    ['a dependency', ['@scope/lib', 'tsx'], '(expo)'],
+    ['a scoped one', ['expo', 'tsx'], '(@scope/lib)'],
+    ['a dev dependency', ['expo', '@scope/lib'], '(tsx)'],
+  ])('names %s that is missing, and only it', (_, present, named) => {
+    for (const name of present) install(name);
+    const fixture = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+    expect(missingPackagesProblem(root, fixture)).toBe(
+      `Some packages are not installed ${named}: run \`npm ci\` first.`,
+    );
+  });
+
+  it('counts a folder without its package.json as missing, and names five at most', () => {
+    const names = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    const fixture = { dependencies: Object.fromEntries([...names, 'expo'].map((n) => [n, '1.0.0'])) };
+    install('expo');
+    mkdirSync(path.join(root, 'node_modules', 'a'), { recursive: true });
+    expect(missingPackagesProblem(root, fixture)).toBe(
+      'Some packages are not installed (a, b, c, d, e and 2 more): run `npm ci` first.',
+    );
+    for (const name of names) install(name);
+    expect(missingPackagesProblem(root, fixture)).toBeNull();
   });
 });
 

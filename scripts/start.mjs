@@ -6,13 +6,15 @@
 // Each set of build settings (the base URL, every EXPO_PUBLIC_ value) has its
 // own folder under dist/, and a build is made in a fresh folder that replaces
 // the old one only once complete: a second `npm start` on another port, or
-// with another setting, never changes what a running one serves.
+// with another setting, never changes what a running one serves. Old builds
+// are pruned by the rule in startBuilds.mjs, which keeps every one in use.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildEnv, buildWeb, newestSourceTime, root } from './lib.mjs';
 import { isStale, preflightProblems, publicSettings, settingsKey } from './preflight.mjs';
+import { MARK_EVERY_MS, markUsed, pruneBuilds } from './startBuilds.mjs';
 
 const problems = preflightProblems(root);
 if (problems.length > 0) {
@@ -46,6 +48,8 @@ setInterval(() => {
   if (process.ppid !== parent) stop('SIGTERM', 0);
 }, 1000).unref();
 
+// Marked before it is looked at, so that another start's pruning leaves it be.
+markUsed(dist);
 let info = null;
 try {
   info = JSON.parse(fs.readFileSync(infoFile, 'utf8'));
@@ -83,6 +87,16 @@ if (isStale(info, settings, newestSourceTime())) {
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 } else {
   console.log('The web version is up to date.');
+}
+
+markUsed(dist);
+setInterval(() => markUsed(dist), MARK_EVERY_MS).unref();
+try {
+  const removed = pruneBuilds(distRoot, dist);
+  if (removed.length > 0)
+    console.log(`Removed ${removed.length} old build${removed.length > 1 ? 's' : ''} from dist/.`);
+} catch (error) {
+  console.warn(`Old builds could not be pruned: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /** Puts the complete build `fresh` in place of `target`, the old one moved aside first. */

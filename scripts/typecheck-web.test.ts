@@ -59,10 +59,10 @@ function errors(configFile: string, replaced: Record<string, string>): string[] 
 /** Every adapter side with a shared type beside it, and the first of its exports that satisfies that type. */
 const adapters = (side: 'web' | 'native') =>
   readdirSync(PLATFORM)
-    .filter(
-      (f) =>
-        f.endsWith(`.${side}.ts`) && readdirSync(PLATFORM).includes(f.replace(`.${side}.ts`, '.types.ts')),
-    )
+    .filter((f) => {
+      const ending = new RegExp(`\\.${side}\\.tsx?$`);
+      return ending.test(f) && readdirSync(PLATFORM).includes(f.replace(ending, '.types.ts'));
+    })
     .map((f) => {
       const file = path.join(PLATFORM, f);
       const source = readFileSync(file, 'utf8');
@@ -101,7 +101,24 @@ describe('the web type check', () => {
 
   it('finds the adapters to check', () => {
     expect(webAdapters.map((a) => a.adapter)).toEqual(
-      expect.arrayContaining(['analytics.web.ts', 'browser.web.ts', 'share.web.ts', 'wakeLock.web.ts']),
+      expect.arrayContaining([
+        'analytics.web.ts',
+        'browser.web.ts',
+        'share.web.ts',
+        'wakeLock.web.ts',
+        'drawAhead.web.tsx',
+        'gestureRoot.web.tsx',
+        'onlineVideo.web.tsx',
+        'video.web.tsx',
+      ]),
+    );
+    expect(adapters('native').map((a) => a.adapter)).toEqual(
+      expect.arrayContaining([
+        'drawAhead.native.tsx',
+        'gestureRoot.native.tsx',
+        'onlineVideo.native.tsx',
+        'video.native.tsx',
+      ]),
     );
   });
 

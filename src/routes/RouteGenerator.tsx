@@ -333,9 +333,11 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   route({ name: '/tv', page: TvPage }),
 ];
 
-// Full-screen pages outside the table, one `outsideScreen({ name, component })` each. The players
-// stay in the start's bundle: loaded lazily, a player opened paused in the browser never got ready
-// (its cause not yet found).
+// Full-screen pages outside the table, one `outsideScreen({ name, component })` each. Unlike the
+// section pages, the players are imported here, so they are in the start's bundle: loaded lazily,
+// the video player in the browser stayed on its waiting view unless it was asked to play (opened
+// paused it never got ready; a stream that cannot load never showed its failure). Why the lazy load
+// makes that difference is not known.
 export const OUTSIDE_SCREENS: readonly OutsideScreen[] = [
   outsideScreen({ name: 'youtubePlayer', component: youtubePlayer }),
   outsideScreen({ name: 'VideoPlayerScreen', component: VideoPlayerScreen }),

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import { useSubmitOnce } from './useSubmitOnce';
 import { CAMPO_VAZIO, DDD_INCORRETO, FONE_INCOMPLETO, notIsBlank, validaFoneObrigatorio } from './validators';
@@ -68,16 +69,36 @@ describe('useSubmitOnce', () => {
     expect(send).toHaveBeenCalledTimes(3);
   });
 
-  it('a send that ends after its page is gone changes nothing', async () => {
-    let finish: (() => void) | undefined;
-    const send = () => new Promise<void>((resolve) => (finish = resolve));
-    const { result, unmount } = renderHook(() => useSubmitOnce(send));
-    let run: Promise<void> = Promise.resolve();
-    act(() => {
-      run = result.current.submit();
-    });
-    unmount();
-    finish?.();
-    await expect(run).resolves.toBeUndefined();
+  it('a send that ends after its page is gone sets no state', async () => {
+    // Every state setter the hook uses, seen through React's own useState.
+    const setState = jest.fn();
+    const { useState } = React;
+    const spy = jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+      const [value, set] = useState(initial);
+      return [
+        value,
+        (next: unknown) => {
+          setState(next);
+          set(next);
+        },
+      ];
+    }) as typeof React.useState);
+    try {
+      let finish: (() => void) | undefined;
+      const send = () => new Promise<void>((resolve) => (finish = resolve));
+      const { result, unmount } = renderHook(() => useSubmitOnce(send));
+      let run: Promise<void> = Promise.resolve();
+      act(() => {
+        run = result.current.submit();
+      });
+      expect(setState).toHaveBeenCalledWith(true);
+      unmount();
+      setState.mockClear();
+      finish?.();
+      await expect(run).resolves.toBeUndefined();
+      expect(setState).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
