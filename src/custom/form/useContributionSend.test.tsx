@@ -74,8 +74,8 @@ test.each<[string, Partial<ContributionSteps<Outcome>>, string[]]>([
 });
 
 test('a second press while the first is on its way sends nothing; after the answer it sends again', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  const request = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+  const answers: ((value: unknown) => void)[] = [];
+  const request = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
   const { result } = renderHook(() => useContributionSend(steps({ request })));
   let first: Promise<void> = Promise.resolve();
   await act(async () => {
@@ -83,10 +83,11 @@ test('a second press while the first is on its way sends nothing; after the answ
     void result.current.submit();
   });
   expect(result.current.sending).toBe(true);
-  await act(() => result.current.submit());
+  // Pressed again once the form shows that it is sending.
+  await act(async () => void result.current.submit());
   expect(request).toHaveBeenCalledTimes(1);
   await act(async () => {
-    answer({ id: 7 });
+    for (const answer of answers) answer({ id: 7 });
     await first;
   });
   expect(result.current.sending).toBe(false);
