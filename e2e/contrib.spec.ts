@@ -443,11 +443,29 @@ test.describe('form controls for screen readers', () => {
 
     await openTestemunho(page);
     await openReading(page);
-    // The list is reached by the keyboard, and then scrolls.
+    // A click inside the list, while its card is still low on the screen, focuses it but leaves it locked.
     const list = page.getByTestId('lista-testemunhos');
     await expect(list).toHaveAttribute('tabindex', '0');
-    await list.focus();
-    await expect.poll(() => list.evaluate((el) => getComputedStyle(el).overflowY)).not.toBe('hidden');
+    const overflow = () => list.evaluate((el) => getComputedStyle(el).overflowY);
+    const listFocused = () => list.evaluate((el) => document.activeElement === el);
+    expect(await overflow()).toBe('hidden');
+    await list.getByTestId('item-testemunho').first().click();
+    expect(await listFocused()).toBe(true);
+    // Two frames: any change the focus decided has been drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    expect(await overflow()).toBe('hidden');
+    await shoot(page, 'testemunhos-lista-clicada', list);
+    // Reached by the keyboard, it scrolls on its own.
+    await page.getByTestId('cartao-ler').getByRole('button').first().focus();
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab');
+        return listFocused();
+      })
+      .toBe(true);
+    await expect.poll(overflow).not.toBe('hidden');
     await page.getByText('ESCREVER TESTEMUNHO').click();
     await expect(page.getByRole('textbox', { name: 'Celular' })).toBeVisible();
     expect(await unnamedControls(page)).toEqual([]);

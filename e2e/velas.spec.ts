@@ -161,6 +161,10 @@ test.describe('candles', () => {
     server,
   }) => {
     await openVelas(page);
+    // A search shown first: the list that follows the candle is the plain one, and so is the box.
+    await page.getByTestId('vela-busca').fill('GO');
+    await page.getByTestId('vela-buscar').click();
+    await expect(cards(page).first()).toBeVisible();
     await page.getByTestId('acenda-uma-vela').click();
     await server.inject({
       endpoint: 'velas-fe',
@@ -181,7 +185,9 @@ test.describe('candles', () => {
     await expect(page.getByTestId('vela-unica-page')).toHaveCount(0);
     expect(await requests(server, 'POST')).toHaveLength(1);
     const gets = await requests(server, 'GET');
-    expect(gets.map((r) => r.query.pagina)).toEqual(['1']);
+    expect(gets.map((r) => r.query)).toEqual([{ pagina: '1' }]);
+    await expect(page.getByTestId('vela-busca')).toHaveValue('');
+    await expect(page.getByTestId('velas-total')).toHaveText('Total de velas acesas: 38');
     await page.getByTestId('acenda-uma-vela').click();
     await expect(page.getByPlaceholder('Digite o nome completo')).toHaveValue('');
   });
@@ -306,8 +312,10 @@ test.describe('pilgrimage testimony', () => {
     await form
       .getByPlaceholder('Escreva aqui a sua história')
       .fill('Cheguei a pé e fui recebida com carinho.');
+    await shoot(page, 'testemunho-romaria-texto', form.getByPlaceholder('Escreva aqui a sua história'));
     await form.getByText('ENVIAR', { exact: true }).click();
     await expect(form.getByText('Endereço de email Inválido')).toBeVisible();
+    await shoot(page, 'testemunho-romaria-erro', form.getByText('Endereço de email Inválido'));
     await expectAccessible(page, 'pilgrimage testimony form, a field refused');
     expect((await server.log()).filter((r) => r.method === 'POST')).toHaveLength(0);
 

@@ -43,8 +43,10 @@ export const TESTEMUNHO_ROMARIA_FORM: SubmissionForm = {
   unsavedTitleHasStatus: false,
 };
 
-export type SubmissionOutcome =
-  { kind: 'success'; answer: Record<string, unknown> } | { kind: 'error'; message: string; title: string };
+/** The error dialog's texts. */
+export type SubmissionError = { kind: 'error'; message: string; title: string };
+
+export type SubmissionOutcome = { kind: 'success'; answer: Record<string, unknown> } | SubmissionError;
 
 const error = (message: string, title: string): SubmissionOutcome => ({ kind: 'error', message, title });
 

@@ -109,6 +109,20 @@ describe('Intencoes', () => {
     expect(menu().getAllByText('Em ação de graças')).toHaveLength(1);
   });
 
+  it('an empty answer shows the connection overlay, whose retry asks for the page alone', async () => {
+    mockApi.getIntencoesInfos.mockResolvedValueOnce({});
+    await renderPage();
+    expect(screen.getByText('Reconectar-se')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reconectar-se'));
+    await flush();
+    await flush();
+    expect(screen.getByText('ENVIAR')).toBeTruthy();
+    expect(mockApi.getEstadosInfos).toHaveBeenCalledTimes(1);
+    expect(mockApi.getIntencoesInfos).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the intention form', () => {
   it('a successful send clears the fields and replaces the page with the success page and its four values', async () => {
     mockApi.submitFormIntencao.mockResolvedValue({ code_status: 201, id: 5 });
     await openPage();
@@ -173,18 +187,6 @@ describe('Intencoes', () => {
     // campaign, name, city, intention
     expect(screen.getAllByText('Este campo não pode ser vazio')).toHaveLength(4);
     expect(mockApi.submitFormIntencao).not.toHaveBeenCalled();
-  });
-
-  it('an empty answer shows the connection overlay, whose retry asks for the page alone', async () => {
-    mockApi.getIntencoesInfos.mockResolvedValueOnce({});
-    await renderPage();
-    expect(screen.getByText('Reconectar-se')).toBeTruthy();
-    fireEvent.press(screen.getByText('Reconectar-se'));
-    await flush();
-    await flush();
-    expect(screen.getByText('ENVIAR')).toBeTruthy();
-    expect(mockApi.getEstadosInfos).toHaveBeenCalledTimes(1);
-    expect(mockApi.getIntencoesInfos).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,16 +1,16 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../api/ApiConect';
 import { Card } from '../../custom/carousel/cardKit';
 import { FitText } from '../../custom/fitText/FitText';
 import { FormField } from '../../custom/form/FormField';
-import { useInputUtils } from '../../custom/form/InputUtils';
+import { useInputUtils, type InputUtils } from '../../custom/form/InputUtils';
 import { Form, useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
 import { SendButton } from '../../custom/form/SendButton';
 import { useLocalidade } from '../../custom/form/useLocalidade';
-import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
+import { useContributionSend } from '../../custom/form/useContributionSend';
 import { INTENCAO_FORM, submissionOutcome } from '../../custom/submissionOutcome';
 import { Utils } from '../../custom/Utils';
 import { BannerPagina } from '../../partials/BannerPagina';
@@ -33,26 +33,20 @@ export type Intencoes55Props = {
   preselecionada: string | null;
 };
 
-/** The intention form under the page's banner. */
-export function Intencoes55(props: Intencoes55Props) {
-  const { icon, imgLink, rotulo, texto, preselecionada } = props;
-  const utils = useInputUtils();
-  const formKey = useFormKey();
-  const nome = useTextController();
-  const email = useTextController();
-  const intencao = useTextController();
-  const localidade = useLocalidade({ paises: props.paises, estados: props.estados });
-  const [campanhas] = useState(() => campanhasComPreselecao(props.campanhas, preselecionada));
+/**
+ * The campaign drop-down: built once and kept, its choice in the form's
+ * state; emptied, it is built anew with nothing chosen.
+ */
+function useCampanha(utils: InputUtils, campanhasDoServidor: unknown, preselecionada: string | null) {
+  const [campanhas] = useState(() => campanhasComPreselecao(campanhasDoServidor, preselecionada));
   const [campanha, setCampanha] = useState<string | null>(preselecionada);
-  const [campanhaInicial, setCampanhaInicial] = useState<string | null>(preselecionada);
+  const [inicial, setInicial] = useState<string | null>(preselecionada);
   const [geracao, setGeracao] = useState(0);
-
-  // Built once and kept; a successful send builds it anew, empty.
-  const campanhaView = useMemo(
+  const view = useMemo(
     () => (
       <View key={geracao} testID="campo-campanha">
         {utils.dropDown(
-          campanhaInicial ?? undefined,
+          inicial ?? undefined,
           setCampanha,
           utils.formatList(campanhas),
           { accent: GOLD, text: TEXT, label: TEXT, border: OUTLINE },
@@ -61,35 +55,102 @@ export function Intencoes55(props: Intencoes55Props) {
         )}
       </View>
     ),
-    [geracao, campanhaInicial, campanhas, utils],
+    [geracao, inicial, campanhas, utils],
   );
-
-  const enviar = useSubmitOnce(async () => {
-    Keyboard.dismiss();
-    if (!formKey.validate()) return;
-    const body = corpoIntencao({
-      campanha,
-      email: email.text,
-      nome: nome.text,
-      intencao: intencao.text,
-      local: localidade.valores(),
-    });
-    const answer = await api.submitFormIntencao(body);
-    const outcome = submissionOutcome(answer, INTENCAO_FORM);
-    if (outcome.kind === 'error') {
-      Utils.alertErrorRefatorado(outcome.message, outcome.title);
-      return;
-    }
+  const limpar = () => {
     setCampanha(null);
-    setCampanhaInicial(null);
+    setInicial(null);
     setGeracao((g) => g + 1);
-    nome.clear();
-    email.clear();
-    localidade.limpar();
-    intencao.clear();
-    replaceRoute('/intencoes/sucesso', { rotulo, imgLink, icon, texto_bottom_banner: texto });
+  };
+  return { campanha, view, limpar };
+}
+
+/** The form's fields and its send action. */
+function useIntencaoForm(props: Intencoes55Props) {
+  const { icon, imgLink, rotulo, texto } = props;
+  const utils = useInputUtils();
+  const formKey = useFormKey();
+  const nome = useTextController();
+  const email = useTextController();
+  const intencao = useTextController();
+  const localidade = useLocalidade({ paises: props.paises, estados: props.estados });
+  const campanha = useCampanha(utils, props.campanhas, props.preselecionada);
+
+  const enviar = useContributionSend({
+    check: () => formKey.validate(),
+    request: () =>
+      api.submitFormIntencao(
+        corpoIntencao({
+          campanha: campanha.campanha,
+          email: email.text,
+          nome: nome.text,
+          intencao: intencao.text,
+          local: localidade.valores(),
+        }),
+      ),
+    read: (answer) => submissionOutcome(answer, INTENCAO_FORM),
+    empty: () => {
+      campanha.limpar();
+      nome.clear();
+      email.clear();
+      localidade.limpar();
+      intencao.clear();
+    },
+    leave: () => replaceRoute('/intencoes/sucesso', { rotulo, imgLink, icon, texto_bottom_banner: texto }),
   });
 
+  return { utils, formKey, nome, email, intencao, localidade, campanhaView: campanha.view, enviar };
+}
+
+type IntencaoForm = ReturnType<typeof useIntencaoForm>;
+
+function IntencaoFields({ form }: { form: IntencaoForm }) {
+  const { utils } = form;
+  return (
+    <Form formKey={form.formKey}>
+      <Text style={styles.label}>Envie sua inteção para: *</Text>
+      {form.campanhaView}
+      <Text style={styles.label}>Nome completo: *</Text>
+      <FormField
+        key="nome_completo"
+        hint="Digite o nome completo"
+        controller={form.nome}
+        palette={fieldPalettes.light}
+        validation={utils.notIsBlank}
+        label="Nome completo"
+      />
+      <Text style={styles.label}>E-mail:</Text>
+      <FormField
+        key="email"
+        hint="Digite o e-mail"
+        controller={form.email}
+        palette={fieldPalettes.light}
+        type="email-address"
+        validation={utils.validaEmailNaoObrigatorio}
+        label="E-mail"
+      />
+      <SeletorLocalidade
+        localidade={form.localidade}
+        labelStyle={styles.label}
+        paisLabelStyle={[styles.label, styles.paisLabel]}
+      />
+      <Text style={styles.label}>Intenção *</Text>
+      <FormField
+        hint="Digite o complemento"
+        controller={form.intencao}
+        palette={fieldPalettes.light}
+        validation={utils.notIsBlank}
+        lines={10}
+        label="Intenção"
+      />
+    </Form>
+  );
+}
+
+/** The intention form under the page's banner. */
+export function Intencoes55(props: Intencoes55Props) {
+  const { icon, imgLink, rotulo, texto } = props;
+  const form = useIntencaoForm(props);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="intencoes-page">
       <BannerPagina imageUrl={imgLink} icon={icon} label={rotulo} text={texto} labelLines={1} textLines={3} />
@@ -99,46 +160,11 @@ export function Intencoes55(props: Intencoes55Props) {
             <FitText text="INTENÇÃO" style={styles.titleText} maxLines={2} />
           </View>
           {Utils.linhaDeBarras(66)}
-          <Form formKey={formKey}>
-            <Text style={styles.label}>Envie sua inteção para: *</Text>
-            {campanhaView}
-            <Text style={styles.label}>Nome completo: *</Text>
-            <FormField
-              key="nome_completo"
-              hint="Digite o nome completo"
-              controller={nome}
-              palette={fieldPalettes.light}
-              validation={utils.notIsBlank}
-              label="Nome completo"
-            />
-            <Text style={styles.label}>E-mail:</Text>
-            <FormField
-              key="email"
-              hint="Digite o e-mail"
-              controller={email}
-              palette={fieldPalettes.light}
-              type="email-address"
-              validation={utils.validaEmailNaoObrigatorio}
-              label="E-mail"
-            />
-            <SeletorLocalidade
-              localidade={localidade}
-              labelStyle={styles.label}
-              paisLabelStyle={[styles.label, styles.paisLabel]}
-            />
-            <Text style={styles.label}>Intenção *</Text>
-            {utils.textArea(
-              'Digite o complemento',
-              intencao,
-              fieldPalettes.light,
-              utils.notIsBlank,
-              'Intenção',
-            )}
-          </Form>
+          <IntencaoFields form={form} />
           <SendButton
             label="ENVIAR"
-            sending={enviar.sending}
-            onPress={() => void enviar.submit()}
+            sending={form.enviar.sending}
+            onPress={() => void form.enviar.submit()}
             style={styles.button}
             labelStyle={styles.buttonLabel}
             testID="intencao-enviar"

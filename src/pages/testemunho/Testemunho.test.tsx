@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { closeAllDialogs, UtilsDialogHost } from '../../custom/dialogs/UtilsDialogs';
 import { hideMessage, MessageHost } from '../../custom/dialogs/messages';
@@ -10,6 +11,7 @@ import { CARREGAR_MAIS, ROLE_PARA_LER } from './TestimonyReader';
 import { Testemunho } from './testemunhoPage';
 import { FALHA_CARREGAR_MAIS } from './testemunhoRules';
 import { flush } from '../../testing/flush';
+import { isFocusVisible } from '../../platform/focusVisible';
 
 const mockApi = {
   getEstadosInfos: jest.fn(),
@@ -23,6 +25,7 @@ jest.mock('../../api/ApiConect', () => ({
     return mockApi;
   },
 }));
+jest.mock('../../platform/focusVisible', () => ({ isFocusVisible: jest.fn(() => false) }));
 jest.mock('../../routes/navigation', () => ({ replaceRoute: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../custom/form/dropdownMenu', () => ({
   ...jest.requireActual('../../custom/form/dropdownMenu'),
@@ -125,6 +128,29 @@ describe('the testimony list', () => {
     await flush();
     expect(mockApi.getTestemunhoInfos).toHaveBeenLastCalledWith({ page: 2 });
     expect(names()).toEqual(['Pessoa 1', 'Pessoa 2', 'Pessoa 3', 'Pessoa 4']);
+  });
+
+  it.each<[string, 'web' | 'ios' | 'android', boolean, boolean]>([
+    ['a click in the browser leaves it locked', 'web', false, false],
+    ["the browser's keyboard focus unlocks it", 'web', true, true],
+    // A touch never focuses it there: a focus is a keyboard's or a screen reader's.
+    ['a focus on an Android phone unlocks it', 'android', false, true],
+    ['a focus on an iPhone unlocks it', 'ios', false, true],
+  ])('before the card is near the top, %s', async (_, os, shownFocus, unlocked) => {
+    await openPage();
+    await openCard('LER TESTEMUNHOS');
+    const lista = screen.getByTestId('lista-testemunhos');
+    const target = { focused: 'lista' };
+    jest.mocked(isFocusVisible).mockReturnValue(shownFocus);
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await act(async () => {
+      fireEvent(lista, 'focus', { target, nativeEvent: { target } });
+      jest.runOnlyPendingTimers();
+    });
+    platform.restore();
+    if (os === 'web') expect(isFocusVisible).toHaveBeenCalledWith(target);
+    expect(screen.getByTestId('lista-testemunhos').props.scrollEnabled).toBe(unlocked);
+    expect(screen.getByText(ROLE_PARA_LER)).toBeTruthy();
   });
 
   it('a failed page keeps the list, says so, and ends the spinner', async () => {

@@ -12,7 +12,7 @@ import { Form, useFormKey, useTextController } from '../../custom/form/InputUtil
 import { SeletorLocalidade } from '../../custom/form/SeletorLocalidade';
 import { SendButton } from '../../custom/form/SendButton';
 import { useLocalidade, type Localidade } from '../../custom/form/useLocalidade';
-import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
+import { useContributionSend } from '../../custom/form/useContributionSend';
 import { TESTEMUNHO_FORM, submissionOutcome } from '../../custom/submissionOutcome';
 import { Utils } from '../../custom/Utils';
 import { EscolhaSimNao } from '../../partials/EscolhaSimNao';
@@ -37,37 +37,37 @@ export function useTestemunhoForm(
   const localidade = useLocalidade(listas);
   const [publico, setPublico] = useState<SingingPublico>(SingingPublico.NAO);
 
-  const enviar = useSubmitOnce(async () => {
-    Keyboard.dismiss();
-    if (!formKey.validate()) return;
-    const body = corpoTestemunho({
-      nome: nome.text,
-      email: email.text,
-      local: localidade.valores(),
-      celular: celular.text,
-      telefone: telefone.text,
-      testemunho: testemunho.text,
-      publico,
-    });
-    const answer = await api.submitFormTestemunho(body);
-    const outcome = submissionOutcome(answer, TESTEMUNHO_FORM);
-    if (outcome.kind === 'error') {
-      Utils.alertErrorRefatorado(outcome.message, outcome.title);
-      return;
-    }
+  const enviar = useContributionSend({
+    check: () => formKey.validate(),
+    request: () =>
+      api.submitFormTestemunho(
+        corpoTestemunho({
+          nome: nome.text,
+          email: email.text,
+          local: localidade.valores(),
+          celular: celular.text,
+          telefone: telefone.text,
+          testemunho: testemunho.text,
+          publico,
+        }),
+      ),
+    read: (answer) => submissionOutcome(answer, TESTEMUNHO_FORM),
     // The country and the consent answer stay for a next testimony.
-    nome.clear();
-    email.clear();
-    localidade.limpar();
-    celular.clear();
-    telefone.clear();
-    testemunho.clear();
-    replaceRoute('/testemunho/sucesso', {
-      rotulo: pagina.rotulo,
-      imgLink: pagina.imgLink,
-      icon: pagina.icon,
-      texto_bottom_banner: pagina.texto,
-    });
+    empty: () => {
+      nome.clear();
+      email.clear();
+      localidade.limpar();
+      celular.clear();
+      telefone.clear();
+      testemunho.clear();
+    },
+    leave: () =>
+      replaceRoute('/testemunho/sucesso', {
+        rotulo: pagina.rotulo,
+        imgLink: pagina.imgLink,
+        icon: pagina.icon,
+        texto_bottom_banner: pagina.texto,
+      }),
   });
 
   const escolherPublico = (valor: SingingPublico) => {
@@ -93,6 +93,28 @@ export type TestemunhoFormState = ReturnType<typeof useTestemunhoForm>;
 
 function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
+}
+
+/** May the testimony be published? */
+function Consent({ form }: { form: TestemunhoFormState }) {
+  return (
+    <>
+      <View style={styles.question}>
+        <FitText
+          text="Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?"
+          style={styles.questionText}
+          maxLines={3}
+        />
+      </View>
+      <EscolhaSimNao
+        value={form.publico}
+        sim={SingingPublico.SIM}
+        nao={SingingPublico.NAO}
+        onChange={form.escolherPublico}
+        testID="escolha-publico"
+      />
+    </>
+  );
 }
 
 /** The writing card's content. */
@@ -143,28 +165,16 @@ export function TestemunhoFormBox({ form }: { form: TestemunhoFormState }) {
           label="Telefone"
         />
         <Label>Conte seu testemunho *</Label>
-        {utils.textArea(
-          'Digite o Complemento',
-          form.testemunho,
-          fieldPalettes.light,
-          utils.notIsBlank,
-          'Conte seu testemunho',
-        )}
-      </Form>
-      <View style={styles.question}>
-        <FitText
-          text="Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?"
-          style={styles.questionText}
-          maxLines={3}
+        <FormField
+          hint="Digite o Complemento"
+          controller={form.testemunho}
+          palette={fieldPalettes.light}
+          validation={utils.notIsBlank}
+          lines={10}
+          label="Conte seu testemunho"
         />
-      </View>
-      <EscolhaSimNao
-        value={form.publico}
-        sim={SingingPublico.SIM}
-        nao={SingingPublico.NAO}
-        onChange={form.escolherPublico}
-        testID="escolha-publico"
-      />
+      </Form>
+      <Consent form={form} />
       <SendButton
         label="Enviar"
         sending={form.enviar.sending}

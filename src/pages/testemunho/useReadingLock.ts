@@ -4,21 +4,30 @@
 // lock is made in the frame after the scroll event that decided it.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
-import { useMounted } from '../../custom/useMounted';
+import {
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type View,
+} from 'react-native';
 
+import { useMounted } from '../../custom/useMounted';
+import { isFocusVisible } from '../../platform/focusVisible';
 import { ouvinteLista, ouvintePagina, type Mudanca, type Trava } from './testemunhoRules';
 
-export function useReadingLock() {
+/**
+ * On the phone a touch never focuses the list, so its focus is a keyboard's
+ * or a screen reader's; a browser focuses it on a click too, and there only
+ * the focus it shows as the keyboard's counts.
+ */
+const focusReachesList = (target: unknown) => Platform.OS !== 'web' || isFocusVisible(target);
+
+/** The lock as drawn, the lock as the listeners last left it, and the way they change it. */
+function useScheduledLock() {
   const [lock, setLock] = useState<Trava>({ travada: true, noFim: false });
   const lockNow = useRef(lock);
   const mounted = useMounted();
-  const readingCard = useRef<View | null>(null);
-  const lastAngle = useRef(0);
-  const listOffset = useRef(0);
-  const [sizes, setSizes] = useState({ box: 0, content: 0 });
-  const [shownOffset, setShownOffset] = useState(0);
-
   const schedule = useCallback(
     (changes: Mudanca[]) => {
       for (const change of changes) {
@@ -31,6 +40,38 @@ export function useReadingLock() {
     },
     [mounted],
   );
+  return { lock, lockNow, schedule };
+}
+
+/** The list's box and content heights and its offset last drawn. */
+function useListMeasures() {
+  const mounted = useMounted();
+  const [sizes, setSizes] = useState({ box: 0, content: 0 });
+  const [shownOffset, setShownOffset] = useState(0);
+  const offsetShown = (y: number) =>
+    requestAnimationFrame(() => {
+      if (mounted.current) setShownOffset(y);
+    });
+  return {
+    // A list shorter than its box sends no scroll events.
+    short: sizes.box > 0 && sizes.content <= sizes.box,
+    atBottom: sizes.box > 0 && shownOffset >= Math.round(Math.max(0, sizes.content - sizes.box)),
+    offsetShown,
+    onLayout: (e: LayoutChangeEvent) => {
+      const box = e.nativeEvent.layout.height;
+      setSizes((s) => (s.box === box ? s : { ...s, box }));
+    },
+    onContentSizeChange: (_w: number, content: number) =>
+      setSizes((s) => (s.content === content ? s : { ...s, content })),
+  };
+}
+
+export function useReadingLock() {
+  const { lock, lockNow, schedule } = useScheduledLock();
+  const measures = useListMeasures();
+  const readingCard = useRef<View | null>(null);
+  const lastAngle = useRef(0);
+  const listOffset = useRef(0);
 
   // Where the reading card stands on the screen decides the lock.
   const setReadingCard = useCallback((node: View | null) => {
@@ -57,40 +98,34 @@ export function useReadingLock() {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
     listOffset.current = y;
-    requestAnimationFrame(() => {
-      if (mounted.current) setShownOffset(y);
-    });
+    measures.offsetShown(y);
     schedule(ouvinteLista(y, Math.max(0, contentSize.height - layoutMeasurement.height)));
     // The list's scrolling reaches the page's listener too.
     onPageScroll();
   };
 
-  // A list shorter than its box sends no scroll events: once unlocked it is at its end at once.
-  const short = sizes.box > 0 && sizes.content <= sizes.box;
+  // Once unlocked, a list shorter than its box is at its end at once.
+  const { short } = measures;
   useEffect(() => {
     if (!lock.travada && short) schedule(ouvinteLista(0, 0));
   }, [lock.travada, short, schedule]);
 
-  // An unlocked list already at its bottom sends no more scroll events when pushed further
-  // (the browser hands the wheel to the page), so it counts as at its end as it stands.
-  const atBottom = sizes.box > 0 && shownOffset >= Math.round(Math.max(0, sizes.content - sizes.box));
-
   return {
     setReadingCard,
     onPageScroll,
-    atEnd: lock.noFim || (!lock.travada && atBottom),
+    // An unlocked list already at its bottom sends no more scroll events when pushed further
+    // (the browser hands the wheel to the page), so it counts as at its end as it stands.
+    atEnd: lock.noFim || (!lock.travada && measures.atBottom),
     listProps: {
       scrollEnabled: !lock.travada,
       alwaysBounceVertical: !lock.travada,
       onScroll: onListScroll,
-      // Reached by the keyboard, the list scrolls on its own at once.
-      onFocus: () => schedule([{ travada: false }]),
-      onLayout: (e: LayoutChangeEvent) => {
-        const box = e.nativeEvent.layout.height;
-        setSizes((s) => (s.box === box ? s : { ...s, box }));
+      // Reached by the keyboard, the list scrolls on its own at once; a click leaves it locked.
+      onFocus: (event?: NativeSyntheticEvent<unknown>) => {
+        if (focusReachesList(event?.target)) schedule([{ travada: false }]);
       },
-      onContentSizeChange: (_w: number, content: number) =>
-        setSizes((s) => (s.content === content ? s : { ...s, content })),
+      onLayout: measures.onLayout,
+      onContentSizeChange: measures.onContentSizeChange,
     },
   };
 }

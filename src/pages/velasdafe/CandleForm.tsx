@@ -46,13 +46,14 @@ export function CandleForm({ form }: { form: CandleFormState }) {
         />
         <SeletorLocalidade localidade={form.localidade} labelStyle={styles.label} />
         <Label>Sua intenção*</Label>
-        {utils.textArea(
-          'Digite sua intenção',
-          form.intencao,
-          fieldPalettes.light,
-          utils.notIsBlank,
-          'Sua intenção',
-        )}
+        <FormField
+          hint="Digite sua intenção"
+          controller={form.intencao}
+          palette={fieldPalettes.light}
+          validation={utils.notIsBlank}
+          lines={10}
+          label="Sua intenção"
+        />
       </Form>
       <Text style={styles.question}>Tornar sua intenção pública?</Text>
       <RadioRow

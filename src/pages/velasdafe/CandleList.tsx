@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useAfterFirstFrame } from '../../custom/afterFirstFrame';
@@ -36,9 +36,19 @@ export function cardsInFirstView(screenWidth: number, screenHeight: number): num
   return 2 * Math.max(1, rows);
 }
 
-/** "Localizar vela": the box and its search button; a search runs only when the button is pressed. */
-export function SearchRow({ onSearch }: { onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
+/**
+ * "Localizar vela": the box and its search button; a search runs only when the
+ * button is pressed. The page keeps the box's text, so it can empty it.
+ */
+export function SearchRow({
+  text,
+  setText,
+  onSearch,
+}: {
+  text: string;
+  setText: (text: string) => void;
+  onSearch: (text: string) => void;
+}) {
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

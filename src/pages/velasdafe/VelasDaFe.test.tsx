@@ -171,6 +171,41 @@ test.each([[{ code_status: 201 }], [{ code_status: 200, id: '' }], [{ code_statu
   },
 );
 
+test('saved without an id after a search: the list back on page 1 of the plain list, and the search box emptied', async () => {
+  mockApi.getVelasFeBySearch.mockResolvedValue({ ...ANSWER, velas: [{ ...VELA, nome: 'Bruna' }] });
+  mockApi.submitFormVelas.mockResolvedValue({ code_status: 201 });
+  await renderPage(null);
+  fireEvent.changeText(screen.getByTestId('vela-busca'), 'Bruna');
+  fireEvent.press(screen.getByTestId('vela-buscar'));
+  await flush();
+  expect(mockApi.getVelasFeBySearch).toHaveBeenCalledWith('Bruna', { page: 1 });
+  expect(screen.getByText('Bruna')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('acenda-uma-vela'));
+  await fill();
+  mockApi.getVelasFeByPage.mockClear();
+  await send();
+  expect(mockApi.getVelasFeByPage).toHaveBeenCalledWith(1);
+  expect(screen.getByText('Ana')).toBeTruthy();
+  expect(screen.getByTestId('vela-busca').props.value).toBe('');
+});
+
+test('a double tap while a slow candle is on its way lights one candle', async () => {
+  let reply: (v: unknown) => void = () => undefined;
+  mockApi.submitFormVelas.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+  await renderPage(true);
+  await fill();
+  const button = screen.getByTestId('vela-acender');
+  // A double tap: both presses land before the page is drawn again.
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await flush();
+  expect(mockApi.submitFormVelas).toHaveBeenCalledTimes(1);
+  await act(async () => reply({ code_status: 201, id: 57 }));
+  expect(openRoute).toHaveBeenCalledTimes(1);
+});
+
 test('while a candle is on its way its button is disabled and says so, until the answer', async () => {
   let reply: (v: unknown) => void = () => undefined;
   mockApi.submitFormVelas.mockReturnValue(new Promise((resolve) => (reply = resolve)));

@@ -97,9 +97,11 @@ export function VelasDaFe55({ answer, formAberto }: VelasDaFe55Props) {
   const { a, h, bar } = bannerMeasures(width);
   const [open, setOpen] = useState(formAberto === true);
   const list = useCandleList(answer);
-  // Lit, but with no page to open: the list, reloaded from its first page, shows it.
+  const [search, setSearch] = useState('');
+  // Lit, but with no page to open: the plain list, reloaded from its first page, shows it.
   const form = useCandleForm(answer, () => {
     setOpen(false);
+    setSearch('');
     list.goBusca('');
   });
   const dados = asMap(answer['dados-tela']);
@@ -129,7 +131,7 @@ export function VelasDaFe55({ answer, formAberto }: VelasDaFe55Props) {
       ) : null}
       {/* Hidden while the form is open, but kept, so a page on its way still arrives. */}
       <View style={[styles.lower, open && styles.hidden]} testID="velas-busca-lista">
-        <SearchRow onSearch={list.goBusca} />
+        <SearchRow text={search} setText={setSearch} onSearch={list.goBusca} />
         <Counter count={list.shown.quantidadeVelas} />
         <CandleList list={list} icone={dados.icone} />
       </View>

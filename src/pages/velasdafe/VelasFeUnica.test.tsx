@@ -54,6 +54,27 @@ test('the one who has just lit a private candle is welcomed and sees its intenti
   expect(screen.getByTestId('vela-intencao')).toHaveTextContent('Pela cura de uma amiga.');
 });
 
+test.each<[string, unknown]>([
+  ['text', '135'],
+  ['a number', 135],
+])(
+  'an answer with two private candles shows the lighter only the one just lit (its id as %s)',
+  async (_, id) => {
+    mockApi.getVelasFeById.mockResolvedValue(
+      answer([
+        vela({ id: '134', ativo: '0', conteudo: 'A intenção de outra pessoa.' }),
+        vela({ id, ativo: '0' }),
+      ]),
+    );
+    await open(justLitArg('135'));
+    expect(screen.getAllByTestId('vela-intencao').map((v) => v.props.children)).toEqual([
+      '[Intenção Privada]',
+      'Pela cura de uma amiga.',
+    ]);
+    expect(screen.queryByText('A intenção de outra pessoa.')).toBeNull();
+  },
+);
+
 test.each<[string, Record<string, unknown> | Map<string, unknown>]>([
   ['from the list', { nova: false, id: '135' }],
   // Anything but the candle form's own argument: a map built elsewhere, a copy of the form's.

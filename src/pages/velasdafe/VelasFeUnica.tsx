@@ -115,7 +115,12 @@ function CandleView({
   );
 }
 
-function VelasFeUnicaContent({ answer, nova }: { answer: JsonMap; nova: boolean }) {
+/**
+ * `litId`: the id of the candle this device has just lit, null otherwise.
+ * Only that candle's private intention is shown, whatever else the answer holds.
+ */
+function VelasFeUnicaContent({ answer, litId }: { answer: JsonMap; litId: string | null }) {
+  const nova = litId !== null;
   const { width } = useWindowDimensions();
   const { a, h } = bannerMeasures(width);
   const dados = asMap(answer['dados-tela']);
@@ -142,7 +147,13 @@ function VelasFeUnicaContent({ answer, nova }: { answer: JsonMap; nova: boolean 
             </View>
           ) : null}
           {velas.map((vela, index) => (
-            <CandleView key={index} vela={asMap(vela)} width={inner} icone={dados.icone} nova={nova} />
+            <CandleView
+              key={index}
+              vela={asMap(vela)}
+              width={inner}
+              icone={dados.icone}
+              nova={nova && usableId(asMap(vela).id) === litId}
+            />
           ))}
         </Card>
         <Card
@@ -177,13 +188,13 @@ function VelasFeUnicaContent({ answer, nova }: { answer: JsonMap; nova: boolean 
 /** One candle, or every candle one lookup by id gives; a candle just lit here is welcomed. */
 export function VelasFeUnica({ arg }: RoutePageProps<'map'>) {
   const map = asMap(arg instanceof Map ? Object.fromEntries(arg) : arg);
-  const nova = isJustLit(arg);
   const id = usableId(map.id);
+  const litId = isJustLit(arg) ? id : null;
   // Without an id there is nothing to ask for: the page offers its retry and sends nothing.
   const lookup = useLoader<JsonMap>(() => (id === null ? Promise.resolve({}) : api.getVelasFeById(id)));
   return (
     <Loader state={lookup} waiting={<LoadPartial />} areaHeight={200}>
-      {(answer) => <VelasFeUnicaContent answer={answer} nova={nova} />}
+      {(answer) => <VelasFeUnicaContent answer={answer} litId={litId} />}
     </Loader>
   );
 }

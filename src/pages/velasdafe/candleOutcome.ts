@@ -2,13 +2,13 @@
 // list when the server saved it without an id to open it by, or the error
 // dialog of the contribution forms' outcome table.
 
-import { VELAS_FORM, submissionOutcome, type SubmissionOutcome } from '../../custom/submissionOutcome';
+import { VELAS_FORM, submissionOutcome, type SubmissionError } from '../../custom/submissionOutcome';
 
 export type CandleOutcome =
   | { kind: 'success'; id: string }
   /** Saved (200 or 201, an id other than 0) but with no id to look the candle up by. */
   | { kind: 'savedWithoutId' }
-  | Extract<SubmissionOutcome, { kind: 'error' }>;
+  | SubmissionError;
 
 /** The new candle's id as the single-candle page asks for it; null when there is none to ask for. */
 export function usableId(value: unknown): string | null {

@@ -7,10 +7,9 @@ import { Keyboard } from 'react-native';
 import { api } from '../../api/ApiConect';
 import { asList, type JsonMap } from '../../api/json';
 import { useFormKey, useTextController } from '../../custom/form/InputUtilsForm';
-import { useSubmitOnce } from '../../custom/form/useSubmitOnce';
+import { useContributionSend } from '../../custom/form/useContributionSend';
 import { showMessage } from '../../custom/dialogs/messages';
 import { BRASIL, useLocalidade } from '../../custom/form/useLocalidade';
-import { Utils } from '../../custom/Utils';
 import { RadioModel } from '../../partials/RadioItem';
 import { openRoute } from '../../routes/navigation';
 import { candleOutcome } from './candleOutcome';
@@ -41,37 +40,41 @@ export function useCandleForm(answer: JsonMap, onSavedWithoutId: () => void) {
     setChoices((current) => current.map((c, i) => new RadioModel({ ...c, selecionado: i === index })));
   };
 
-  const acenderVela = useSubmitOnce(async () => {
-    if (!formKey.validate()) return;
-    const local = localidade.valores();
-    const body = {
-      nome: nome.text,
-      email: email.text,
-      pais: local.pais,
-      estado: local.estado,
-      cidade: local.cidade,
-      conteudo: intencao.text,
-      ativo: choices.find((c) => c.selecionado)?.rotulo === 'Sim' ? 1 : 0,
-      intencao_para: '0',
-    };
-    const outcome = candleOutcome(await api.submitFormVelas(body));
-    if (outcome.kind === 'error') {
-      Utils.alertErrorRefatorado(outcome.message, outcome.title);
-      return;
-    }
-    formKey.reset();
-    nome.clear();
-    email.clear();
-    intencao.clear();
-    localidade.limpar();
-    localidade.setPais(BRASIL);
-    setChoices(publicChoices());
-    if (outcome.kind === 'savedWithoutId') {
-      showMessage(VELA_ACESA);
-      onSavedWithoutId();
-      return;
-    }
-    openRoute('/velas_fe/vela_unica', justLitArg(outcome.id));
+  const acenderVela = useContributionSend({
+    // Lighting a candle leaves the keyboard's focus where it is.
+    keepKeyboard: true,
+    check: () => formKey.validate(),
+    request: () => {
+      const local = localidade.valores();
+      return api.submitFormVelas({
+        nome: nome.text,
+        email: email.text,
+        pais: local.pais,
+        estado: local.estado,
+        cidade: local.cidade,
+        conteudo: intencao.text,
+        ativo: choices.find((c) => c.selecionado)?.rotulo === 'Sim' ? 1 : 0,
+        intencao_para: '0',
+      });
+    },
+    read: candleOutcome,
+    empty: () => {
+      formKey.reset();
+      nome.clear();
+      email.clear();
+      intencao.clear();
+      localidade.limpar();
+      localidade.setPais(BRASIL);
+      setChoices(publicChoices());
+    },
+    leave: (done) => {
+      if (done.kind === 'savedWithoutId') {
+        showMessage(VELA_ACESA);
+        onSavedWithoutId();
+        return;
+      }
+      openRoute('/velas_fe/vela_unica', justLitArg(done.id));
+    },
   });
 
   return { formKey, nome, email, intencao, localidade, choices, choose, acenderVela };

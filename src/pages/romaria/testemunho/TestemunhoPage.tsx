@@ -11,9 +11,8 @@ import { Form, useFormKey, useTextController } from '../../../custom/form/InputU
 import { SeletorLocalidade } from '../../../custom/form/SeletorLocalidade';
 import { SendButton } from '../../../custom/form/SendButton';
 import { useLocalidade } from '../../../custom/form/useLocalidade';
-import { useSubmitOnce } from '../../../custom/form/useSubmitOnce';
+import { useContributionSend } from '../../../custom/form/useContributionSend';
 import { TESTEMUNHO_ROMARIA_FORM, submissionOutcome } from '../../../custom/submissionOutcome';
-import { Utils } from '../../../custom/Utils';
 import { BannerPagina, bannerMeasures } from '../../../partials/BannerPagina';
 import { RadioModel, RadioRow } from '../../../partials/RadioItem';
 import { replaceRoute } from '../../../routes/navigation';
@@ -34,11 +33,8 @@ function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-/** The pilgrimage testimony form; everything it shows comes in its argument. */
-export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
-  const { width } = useWindowDimensions();
-  const { a } = bannerMeasures(width);
-  const utils = useInputUtils();
+/** The form's fields, the consent choice and the send action. */
+function useTestemunhoRomariaForm(arg: unknown) {
   const formKey = useFormKey();
   const nome = useTextController();
   const email = useTextController();
@@ -49,35 +45,97 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
   }));
   const localidade = useLocalidade(listas);
   const [choices, setChoices] = useState(consentChoices);
-  const text = (key: string) => asText(at(arg, key));
 
   const choose = (index: number) => {
     Keyboard.dismiss();
     setChoices((current) => current.map((c, i) => new RadioModel({ ...c, selecionado: i === index })));
   };
 
-  const enviar = useSubmitOnce(async () => {
-    Keyboard.dismiss();
-    if (!formKey.validate()) return;
-    const body = corpoTestemunhoRomaria({
-      nome: nome.text,
-      email: email.text,
-      local: localidade.valores(),
-      testemunho: testemunho.text,
-      publico: choices.find((c) => c.selecionado)?.rotulo === 'Sim',
-    });
-    const outcome = submissionOutcome(await api.submitFormTestemunho(body), TESTEMUNHO_ROMARIA_FORM);
-    if (outcome.kind === 'error') {
-      Utils.alertErrorRefatorado(outcome.message, outcome.title);
-      return;
-    }
-    replaceRoute('/romaria/testemunho/sucesso', {
-      rotulo: at(arg, 'rotulo'),
-      imgLink: at(arg, 'imgLink'),
-      icon: at(arg, 'icon'),
-      titulo: at(arg, 'titulo'),
-    });
+  const enviar = useContributionSend({
+    check: () => formKey.validate(),
+    request: () =>
+      api.submitFormTestemunho(
+        corpoTestemunhoRomaria({
+          nome: nome.text,
+          email: email.text,
+          local: localidade.valores(),
+          testemunho: testemunho.text,
+          publico: choices.find((c) => c.selecionado)?.rotulo === 'Sim',
+        }),
+      ),
+    read: (answer) => submissionOutcome(answer, TESTEMUNHO_ROMARIA_FORM),
+    // The page is replaced by its thanks page: nothing is left to empty.
+    leave: () =>
+      replaceRoute('/romaria/testemunho/sucesso', {
+        rotulo: at(arg, 'rotulo'),
+        imgLink: at(arg, 'imgLink'),
+        icon: at(arg, 'icon'),
+        titulo: at(arg, 'titulo'),
+      }),
   });
+
+  return { formKey, nome, email, testemunho, localidade, choices, choose, enviar };
+}
+
+type TestemunhoRomariaForm = ReturnType<typeof useTestemunhoRomariaForm>;
+
+/** The picture of the pilgrimage under its title. */
+function InnerCard({ arg }: { arg: unknown }) {
+  return (
+    <View style={styles.innerCard}>
+      <NetworkPicture uri={at(arg, 'imgCard')} fit="cover" showProgress style={styles.innerPicture} />
+      <Shade height={150} />
+      <View style={styles.innerTitle}>
+        <FitText text={asText(at(arg, 'titulo')).toUpperCase()} style={styles.innerTitleText} maxLines={2} />
+      </View>
+    </View>
+  );
+}
+
+function TestemunhoRomariaFields({ form }: { form: TestemunhoRomariaForm }) {
+  const utils = useInputUtils();
+  return (
+    <Form formKey={form.formKey}>
+      <Label>Nome completo *</Label>
+      <FormField
+        hint="Digite o nome completo"
+        controller={form.nome}
+        palette={fieldPalettes.light}
+        validation={utils.notIsBlank}
+        label="Nome completo"
+        testID="romaria-nome"
+      />
+      <Label>E-mail *</Label>
+      <FormField
+        hint="Digite o e-mail"
+        controller={form.email}
+        palette={fieldPalettes.light}
+        type="email-address"
+        validation={utils.validaEmailObrigatorio}
+        label="E-mail"
+        testID="romaria-email"
+      />
+      <SeletorLocalidade localidade={form.localidade} labelStyle={styles.label} />
+      <Label>Conte seu testemunho *</Label>
+      <FormField
+        hint="Escreva aqui a sua história"
+        controller={form.testemunho}
+        palette={fieldPalettes.light}
+        validation={utils.notIsBlank}
+        lines={10}
+        label="Conte seu testemunho"
+      />
+    </Form>
+  );
+}
+
+const CONSENT_QUESTION = 'Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?';
+
+/** The pilgrimage testimony form; everything it shows comes in its argument. */
+export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
+  const { width } = useWindowDimensions();
+  const { a } = bannerMeasures(width);
+  const form = useTestemunhoRomariaForm(arg);
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="testemunho-romaria-page">
@@ -93,59 +151,22 @@ export function TestemunhoPage({ arg }: RoutePageProps<'map'>) {
         />
         <View style={styles.ground}>
           <Card elevation={2} radius={5} margin={0} style={{ width: a }} contentStyle={styles.cardBody}>
-            <View style={styles.innerCard}>
-              <NetworkPicture uri={at(arg, 'imgCard')} fit="cover" showProgress style={styles.innerPicture} />
-              <Shade height={150} />
-              <View style={styles.innerTitle}>
-                <FitText text={text('titulo').toUpperCase()} style={styles.innerTitleText} maxLines={2} />
-              </View>
-            </View>
+            <InnerCard arg={arg} />
             <View style={styles.body}>
-              <Text style={styles.intro}>{text('texto')}</Text>
-              <Form formKey={formKey}>
-                <Label>Nome completo *</Label>
-                <FormField
-                  hint="Digite o nome completo"
-                  controller={nome}
-                  palette={fieldPalettes.light}
-                  validation={utils.notIsBlank}
-                  label="Nome completo"
-                  testID="romaria-nome"
-                />
-                <Label>E-mail *</Label>
-                <FormField
-                  hint="Digite o e-mail"
-                  controller={email}
-                  palette={fieldPalettes.light}
-                  type="email-address"
-                  validation={utils.validaEmailObrigatorio}
-                  label="E-mail"
-                  testID="romaria-email"
-                />
-                <SeletorLocalidade localidade={localidade} labelStyle={styles.label} />
-                <Label>Conte seu testemunho *</Label>
-                {utils.textArea(
-                  'Escreva aqui a sua história',
-                  testemunho,
-                  fieldPalettes.light,
-                  utils.notIsBlank,
-                  'Conte seu testemunho',
-                )}
-              </Form>
-              <Text style={styles.question}>
-                Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?
-              </Text>
+              <Text style={styles.intro}>{asText(at(arg, 'texto'))}</Text>
+              <TestemunhoRomariaFields form={form} />
+              <Text style={styles.question}>{CONSENT_QUESTION}</Text>
               <RadioRow
-                choices={choices}
-                onChoose={choose}
-                accessibilityLabel="Você autoriza o uso e divulgação do seu tesmunho e dos dados informados?"
+                choices={form.choices}
+                onChoose={form.choose}
+                accessibilityLabel={CONSENT_QUESTION}
                 corSelecionado={GREEN}
                 estiloRotulo={styles.choiceLabel}
               />
               <SendButton
                 label="ENVIAR"
-                sending={enviar.sending}
-                onPress={() => void enviar.submit()}
+                sending={form.enviar.sending}
+                onPress={() => void form.enviar.submit()}
                 style={styles.button}
                 labelStyle={styles.buttonLabel}
                 testID="romaria-enviar"
