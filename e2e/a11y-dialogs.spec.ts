@@ -22,11 +22,12 @@ async function openFromMenu(page: Page, entry: string) {
   await page.getByTestId('side-menu').getByText(entry, { exact: true }).click();
 }
 
-/** The dialog named `name` is open: once it has faded in, it is checked and shot. */
+/** Once the open dialog has faded in, it is checked, shot, and found by its name. */
 async function checkOpen(page: Page, name: string, label: string, content: Locator) {
-  await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
+  await expect(content).toBeVisible();
   await untilOpaque(content);
   await expectAccessible(page, label);
+  await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
   if (SHOTS) {
     const { width } = page.viewportSize()!;
     await page.screenshot({ path: `${SHOTS}/${label.replace(/[^a-z0-9]+/gi, '-')}-${width}.png` });
