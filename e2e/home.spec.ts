@@ -1,8 +1,35 @@
+import type { Page } from '@playwright/test';
+
 import { E2E_NOW } from './support/constants';
 import { expect, openApp, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 
 const CAMPAIGN_BANNER = /Campanha Amigos do Santuário/;
+/** Set to a folder to keep the walks' screenshots there. */
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+/** The banner now shown, by its dot, and how many there are. */
+async function shownBanner(page: Page): Promise<{ index: number; count: number }> {
+  return page.getByTestId('home-dots').evaluate((row) => {
+    const dots = Array.from(row.children);
+    return {
+      index: dots.findIndex((d) => d.getAttribute('data-testid') === 'home-dot-current'),
+      count: dots.length,
+    };
+  });
+}
+
+/** Whether the focus is on something inside the banners, and whether it came from the keyboard. */
+async function focusInBanners(page: Page): Promise<{ inside: boolean; visible: boolean; name: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      inside: !!el?.closest('[data-testid="home-banners"]'),
+      visible: !!el?.matches(':focus-visible'),
+      name: el?.getAttribute('aria-label') ?? '',
+    };
+  });
+}
 
 test.describe('the home screen', () => {
   test('a cold start reaches the home screen with the sample banners and menu cards', async ({ page }) => {
@@ -125,6 +152,69 @@ test.describe('the home screen', () => {
     expect(seen.filter((name) => name.startsWith('VER MAIS'))).toEqual(['VER MAIS: TV Orvalino']);
     expect(seen.at(-1)).toContain('CADASTRE-SE');
   });
+});
+
+test.describe('the banners turning by themselves', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+
+      test('go on turning after a mouse drag has left the focus on a banner, and hold under keyboard focus', async ({
+        page,
+      }) => {
+        await openApp(page);
+        const banners = page.getByTestId('home-banners');
+        await expect(banners.getByLabel(CAMPAIGN_BANNER).first()).toBeVisible();
+        // From here the banners move only as the walk moves the clock.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+        const { index: first, count } = await shownBanner(page);
+        expect(count).toBeGreaterThan(2);
+        const after = (turns: number) => (first + turns) % count;
+
+        const box = (await banners.boundingBox())!;
+        const y = box.y + box.height / 2;
+        // The page's clock goes on a frame at each move: the drag's speed is read from it.
+        const from = box.x + box.width * 0.7;
+        const to = box.x + box.width * 0.2;
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step++) {
+          await page.clock.runFor(16);
+          await page.mouse.move(from + ((to - from) * step) / 12, y);
+        }
+        await page.mouse.up();
+        await page.clock.runFor(1000);
+        await expect.poll(async () => (await shownBanner(page)).index).toBe(after(1));
+        // The press left the focus on a banner, though not the keyboard's.
+        expect(await focusInBanners(page)).toMatchObject({ inside: true, visible: false });
+        if (SHOTS) {
+          await page.screenshot({ path: `${SHOTS}/home-after-drag-${viewport.width}.png` });
+        }
+
+        // An interval after the drag has settled, the next banner, and the next.
+        await page.clock.runFor(5000);
+        await expect.poll(async () => (await shownBanner(page)).index).toBe(after(2));
+        await page.clock.runFor(4000);
+        await expect.poll(async () => (await shownBanner(page)).index).toBe(after(3));
+
+        // Tab from the menu button brings the keyboard's focus to the banner shown: it holds.
+        await page.getByRole('button', { name: 'Menu principal' }).focus();
+        await page.keyboard.press('Tab');
+        expect(await focusInBanners(page)).toMatchObject({ inside: true, visible: true });
+        await page.clock.runFor(12_000);
+        expect((await shownBanner(page)).index).toBe(after(3));
+
+        // Back out of the banners, they turn again an interval later.
+        await page.keyboard.press('Shift+Tab');
+        await expect(page.getByRole('button', { name: 'Menu principal' })).toBeFocused();
+        await page.clock.runFor(5000);
+        await expect.poll(async () => (await shownBanner(page)).index).toBe(after(4));
+      });
+    });
+  }
 });
 
 test.describe('the side menu with the keyboard', () => {

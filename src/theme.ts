@@ -30,6 +30,8 @@ export const theme = Object.freeze({
   underline: HexColor('#BDBDBD'),
   /** A text field's hint when no colour is given. */
   hint: HexColor('#99000000'),
+  /** The character counter under a field with a length limit. */
+  counterText: HexColor('#99000000'),
   /** Dims the page behind a picker dialog. */
   scrim: HexColor('#80000000'),
   /** Press feedback on gold controls. */

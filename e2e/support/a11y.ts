@@ -5,6 +5,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * Rules outside those levels that are run all the same: a dialog without a
+ * name is announced as a bare "dialog", whatever field opened it.
+ */
+const ALSO_RUN = ['aria-dialog-name'];
 const BLOCKING = new Set(['critical', 'serious']);
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
@@ -16,7 +21,8 @@ const contrastOf = (node: NodeResult): ContrastData | undefined =>
  * Text and ground colours the design fixes, whose contrast is below the
  * rules' ratio by choice: the gold and the grey text of the section pages on
  * white, the gold on the novena and candle pages' grey bands and on the
- * primary colour, the grey testimony text on its tinted list and its
+ * primary colour, the white label of the open candle-form switch on
+ * gold, the grey testimony text on its tinted list and its
  * load-more label (black at half opacity) on white, the material
  * blue of the connection overlay's "Reconectar-se" on white, the white
  * "Fechar" on the orange button of the red error dialog, the radio's station
@@ -34,6 +40,7 @@ const FIXED_PAIRS = new Set([
   '#808080 on #ffffff',
   '#2196f3 on #ffffff',
   '#ffffff on #fd8c25',
+  '#ffffff on #dcac6d',
   '#fdfdfd on #7a7b8c',
   '#ffffff on #b3b3b3',
   '#ffffff on #448aff',
@@ -71,7 +78,7 @@ function describe(label: string, violations: Result[]): string[] {
 }
 
 /**
- * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now and
+ * Runs axe-core's WCAG 2.1 A and AA rules (and `ALSO_RUN`) on what the page shows now and
  * fails (softly, so the walk goes on to its later pages) on any critical or
  * serious violation, naming the rule, the node and `label`.
  */
@@ -89,12 +96,13 @@ export async function expectAccessible(
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   const run = page.evaluate(
-    (tags) =>
+    ({ tags, also }) =>
       (window as unknown as { axe: typeof axe }).axe.run(document, {
         runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(also.map((id) => [id, { enabled: true }])),
         resultTypes: ['violations'],
       }),
-    WCAG_21_A_AA,
+    { tags: WCAG_21_A_AA, also: ALSO_RUN },
   );
   // axe-core waits on the page's timers between its steps: a walk that holds
   // the page's clock still lets it through a millisecond at a time.

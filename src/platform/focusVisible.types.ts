@@ -1,4 +1,4 @@
-/** Whether a focus is one the platform shows (the keyboard's), not a pointer's press. */
+/** Whether focus came from the keyboard (or a screen reader), not from a press or a tap. */
 export type FocusVisibleApi = {
   isFocusVisible(target: unknown): boolean;
 };

@@ -1,5 +1,5 @@
-// A browser focuses what a mouse clicks as well as what the keyboard reaches;
-// only the keyboard's focus matches `:focus-visible`.
+// A browser focuses what a mouse press or a tap lands on as well as what the
+// keyboard reaches; only the latter matches `:focus-visible`.
 import type { FocusVisibleApi } from './focusVisible.types';
 
 export const isFocusVisible = ((target: unknown) =>

@@ -3,6 +3,13 @@ import React from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { PagerCarousel } from './PagerCarousel';
+import { isFocusVisible } from '../../platform/focusVisible';
+
+// Whether a focus came from the keyboard is the browser's to tell: here each
+// focus event says so itself.
+jest.mock('../../platform/focusVisible', () => ({
+  isFocusVisible: jest.fn((target: unknown) => target === 'keyboard'),
+}));
 
 // The pager itself, not the plain row the other suites draw in its place.
 beforeEach(() => jest.useFakeTimers());
@@ -60,13 +67,14 @@ describe('PagerCarousel', () => {
   describe('turning by itself', () => {
     const autoPlay = { interval: 4000, animationDuration: 800 };
 
-    it('turns every interval, not while focus is within the row, and again an interval after it leaves', async () => {
+    it('turns every interval, not while keyboard focus is within the row, and again an interval after it leaves', async () => {
       const changed = jest.fn();
       render(row({ autoPlay, onPageChanged: changed }));
       advance(4900);
       expect(changed).toHaveBeenLastCalledWith(1);
 
-      fireEvent(screen.getByTestId('row'), 'focus');
+      fireEvent(screen.getByTestId('row'), 'focus', { target: 'keyboard' });
+      expect(isFocusVisible).toHaveBeenLastCalledWith('keyboard');
       advance(20_000);
       expect(changed).toHaveBeenCalledTimes(1);
 
@@ -75,6 +83,22 @@ describe('PagerCarousel', () => {
       expect(changed).toHaveBeenCalledTimes(1);
       advance(1000);
       expect(changed).toHaveBeenLastCalledWith(2);
+    });
+
+    it('keeps turning while a press or a drag has left its focus within the row', async () => {
+      const changed = jest.fn();
+      render(row({ autoPlay, onPageChanged: changed }));
+      fireEvent(screen.getByTestId('row'), 'focus', { target: 'pointer' });
+      advance(4900);
+      expect(changed).toHaveBeenLastCalledWith(1);
+      advance(4000);
+      expect(changed).toHaveBeenLastCalledWith(2);
+
+      // Tab from there brings keyboard focus within: it holds.
+      fireEvent(screen.getByTestId('row'), 'blur');
+      fireEvent(screen.getByTestId('row'), 'focus', { target: 'keyboard' });
+      advance(20_000);
+      expect(changed).toHaveBeenCalledTimes(2);
     });
 
     it('does not turn while a screen reader runs', async () => {

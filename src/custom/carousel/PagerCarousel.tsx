@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CarouselProps } from './carouselProps';
+import { isFocusVisible } from '../../platform/focusVisible';
 import { useScreenReaderRunning } from '../../platform/screenReader';
 import { useAfterFirstFrame } from '../afterFirstFrame';
 import { awayPageProps } from './awayPage';
@@ -121,7 +122,9 @@ export function PagerCarousel<T>({
     [position, timing],
   );
 
-  // The row does not turn by itself under the keyboard's or a screen reader's focus.
+  // The row does not turn by itself under the keyboard's or a screen reader's
+  // focus. A press or a drag focuses what it lands on too (in a browser), and
+  // that focus stays after the finger or the mouse has gone: it holds nothing.
   const [focused, setFocused] = useState(false);
   const screenReader = useScreenReaderRunning();
   const { hold, rest } = useAutoplay(
@@ -131,7 +134,7 @@ export function PagerCarousel<T>({
     },
     autoPlay !== undefined && (focused || screenReader),
   );
-  const onFocus = useCallback(() => setFocused(true), []);
+  const onFocus = useCallback((event: { target: unknown }) => setFocused(isFocusVisible(event.target)), []);
   const onBlur = useCallback(() => setFocused(false), []);
 
   // A shorter list puts a row that does not wrap back on its new last page.

@@ -11,8 +11,8 @@ export type DragRowProps = {
   onMove: (translationX: number) => void;
   /** Let go (or taken over) at `translationX`, moving at `velocityX` px/s. */
   onEnd: (translationX: number, velocityX: number) => void;
-  /** Focus has come to something within the row, or left it (a move between its pages gives both). */
-  onFocus?: () => void;
+  /** Focus has come to `target` within the row, or left it (a move between its pages gives both). */
+  onFocus?: (event: { target: unknown }) => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DropdownButtonFormFieldCustom } from './DropdownButtonFormFieldCustom';
 import { DROPDOWN_TRANSITION_MS, DropdownItemText, type DropdownItem } from './dropdownMenu';
@@ -28,6 +28,7 @@ function Host({ list = items('GO', 'SP', 'MG'), value, onChanged = jest.fn() }: 
     <Form formKey={formKey}>
       <DropdownButtonFormFieldCustom<string>
         testID="estado"
+        accessibilityLabel="Estado"
         corDestaque="#DCAC6D"
         decoration={{ filled: true, fillColor: '#FFFFFF', enabledBorderColor: '#B6BAD1' }}
         icon={ExpandMoreIcon}
@@ -105,10 +106,15 @@ describe('DropdownButtonFormFieldCustom', () => {
     expect(screen.queryByText(CAMPO_VAZIO)).toBeNull();
   });
 
-  it('screen readers hear the open menu and its barrier in Portuguese', async () => {
+  it('screen readers hear the open menu named by its field, its entries in its menu, and its barrier, in Portuguese', async () => {
     render(<Host value="GO" onChanged={jest.fn()} />);
     await openMenu();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Estado');
+    const list = screen.getByLabelText('Lista de opções');
+    expect(list.props.role).toBe('menu');
+    expect(within(list).getAllByRole('menuitem')).toHaveLength(3);
     const barrier = screen.getByLabelText('Fechar a lista', { includeHiddenElements: true });
+    expect(barrier.props.role).toBe('button');
     expect(barrier.props.testID).toBe('dropdown-barrier');
     for (const english of ['Dismiss', 'Popup menu'])
       expect(screen.queryByLabelText(english, { includeHiddenElements: true })).toBeNull();

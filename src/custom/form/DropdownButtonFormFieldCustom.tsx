@@ -18,6 +18,7 @@ import { useMounted } from '../useMounted';
 import {
   DropdownRoute,
   DropdownTextStyleContext,
+  LISTA_DE_OPCOES,
   measureButtonRect,
   type DropdownItem,
   type DropdownRouteResult,
@@ -244,6 +245,7 @@ export function DropdownButton<T>({
       </Pressable>
       {menu && (
         <DropdownRoute
+          label={accessibilityLabel ?? LISTA_DE_OPCOES}
           items={items}
           buttonRect={menu.rect}
           selectedIndex={menu.selectedIndex}

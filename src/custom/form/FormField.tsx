@@ -2,7 +2,7 @@
 // state's controller, with the form's message under it and an optional clear
 // button; the telephone field is the same field under its switching mask.
 
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -142,6 +142,17 @@ export function FormField({
     redraw();
   };
 
+  // Emptying is a change like a keystroke: a field that checks every change checks it too.
+  const autoValidating = useRef(autoValidate);
+  useEffect(() => {
+    autoValidating.current = autoValidate;
+  });
+  const clear = () =>
+    setTimeout(() => {
+      controller.clear();
+      if (autoValidating.current) validate();
+    }, CLEAR_DELAY_MS);
+
   const errorColor = palette.error ?? theme.fieldError;
   const borderColor = errorText ? errorColor : focused ? palette.focusedBorder : palette.enabledBorder;
   const multiline = lines > 1;
@@ -190,7 +201,7 @@ export function FormField({
             accessibilityLabel={label ? `Limpar ${label}` : 'Limpar'}
             hitSlop={8}
             style={styles.clear}
-            onPress={() => setTimeout(() => controller.clear(), CLEAR_DELAY_MS)}
+            onPress={clear}
           >
             <ClearIcon size={24} color={clearIconColor} />
           </Pressable>
@@ -254,5 +265,5 @@ const styles = StyleSheet.create({
   error: { fontSize: 12, marginTop: 6, marginHorizontal: 12 },
   helperRow: { flexDirection: 'row', alignItems: 'flex-start' },
   helperText: { flex: 1 },
-  counter: { fontSize: 12, marginTop: 6, marginRight: 12, color: '#00000099' },
+  counter: { fontSize: 12, marginTop: 6, marginRight: 12, color: theme.counterText },
 });

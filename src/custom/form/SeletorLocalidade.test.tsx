@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { theme } from '../../theme';
 import { ExpandMoreIcon } from '../icons/icons';
@@ -129,6 +129,8 @@ describe('SeletorLocalidade', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Escolher o país' }));
     expect(screen.getByLabelText('Pesquisar país')).toBeTruthy();
+    // Each dialog is named by the field it chooses for.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('País');
     fireEvent.press(within(screen.getByTestId('dialogo-paises')).getByText('Portugal'));
     // Abroad the typed fields are named by their labels, not by their hints.
     expect(screen.getByLabelText('Estado').props.placeholder).toBe('Estado / Distrito');
@@ -146,6 +148,7 @@ describe('SeletorLocalidade', () => {
     expect(cityIconColor()).toBe('#FFFFFFFF');
 
     fireEvent.press(screen.getByTestId('campo-cidade'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Cidade');
     expect(dialogNames('cidades')).toEqual(['Goiânia', 'Trindade', 'São Simão']);
     fireEvent.changeText(screen.getByTestId('dialogo-pesquisa'), 'SAO');
     expect(dialogNames('cidades')).toEqual(['São Simão']);
@@ -183,6 +186,7 @@ describe('SeletorLocalidade', () => {
     expect(screen.getByTestId('carregando-lista')).toBeTruthy();
     await answer('GO');
     fireEvent.press(screen.getByTestId('campo-cidade'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Cidade');
     expect(dialogNames('cidades')).toEqual(['Goiânia', 'Trindade', 'São Simão']);
     fireEvent.press(screen.getByTestId('dialogo-fora'));
 

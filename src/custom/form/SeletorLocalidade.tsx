@@ -265,7 +265,13 @@ function DialogoLista({
   const shown = filter(query, lista, tipo);
   const nome = nomeDoItem(tipo);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onFechar}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onFechar}
+      aria-label={tipo === 'paises' ? 'País' : 'Cidade'}
+    >
       <View style={styles.dialogPage}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}

@@ -80,6 +80,8 @@ export function measureButtonRect(node: View | null): Promise<Rect | null> {
 }
 
 export type DropdownRouteProps<T> = {
+  /** The field the menu chooses for: what a screen reader calls the open menu. */
+  label: string;
   items: DropdownItem<T>[];
   /** The button's rectangle already widened to the menu's. */
   buttonRect: Rect;
@@ -89,6 +91,7 @@ export type DropdownRouteProps<T> = {
 };
 
 export function DropdownRoute<T>({
+  label,
   items,
   buttonRect,
   selectedIndex,
@@ -155,15 +158,18 @@ export function DropdownRoute<T>({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => complete(null)}
+      aria-label={label}
     >
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           testID="dropdown-barrier"
+          role="button"
           accessibilityLabel="Fechar a lista"
           style={StyleSheet.absoluteFill}
           onPress={() => complete(null)}
         />
         <Animated.View
+          role="menu"
           accessibilityLabel={LISTA_DE_OPCOES}
           accessibilityViewIsModal
           style={[

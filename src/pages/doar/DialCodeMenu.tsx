@@ -45,6 +45,7 @@ export function DialCodeMenu({ labels, value, onChange }: DialCodeMenuProps) {
       </Pressable>
       {open ? (
         <DropdownRoute
+          label="Código do país"
           items={items}
           buttonRect={open}
           selectedIndex={Math.max(0, labels.indexOf(value))}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAfterFirstFrame } from '../../custom/afterFirstFrame';
+import { awayPageProps } from '../../custom/carousel/awayPage';
 import { EASE_IN, SLIDE_MS, pageReports } from './pagerTiming';
 
 type WizardPagerProps = {
@@ -61,10 +62,7 @@ export function WizardPager({ target, width, minHeight, pages, onPageReported }:
               testID={`wizard-page-${index}`}
               style={[clipped, { width }]}
               pointerEvents={inView ? 'auto' : 'none'}
-              importantForAccessibility={inView ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={!inView}
-              aria-hidden={!inView}
-              {...({ inert: !inView } as object)}
+              {...awayPageProps(!inView)}
               onLayout={(e) => {
                 const h = e.nativeEvent.layout.height;
                 setHeights((old) => (old[index] === h ? old : Object.assign([...old], { [index]: h })));

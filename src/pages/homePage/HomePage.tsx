@@ -1,11 +1,10 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../api/ApiConect';
 import { asMap, type JsonMap } from '../../api/json';
 import { CarouselBuild } from '../../custom/carouselBuild/CarouselBuild';
-import { PageDots } from '../../custom/PageDots';
 import { openServerEntry } from '../../custom/openEntry';
 import { TopBar } from '../../custom/TopBar';
 import { MenuDrawer } from '../../custom/sideMenu/EndDrawerCustomHome';
@@ -17,23 +16,14 @@ import { DrawAhead } from '../../platform/drawAhead';
 import { showSystemBars } from '../../platform/orientation';
 import { openRoute } from '../../routes/navigation';
 import { fonts, openSans, theme } from '../../theme';
-import { BannerSlider } from './BannerSlider';
+import { HomeBanners } from './HomeBanners';
 import { placeholderHomeAnswer } from './homeAhead';
-import {
-  bannerList,
-  homeEntry,
-  homeErrorKind,
-  homeLayout,
-  showsRegistration,
-  type HomeLayout,
-} from './homeRules';
+import { homeEntry, homeErrorKind, homeLayout, showsRegistration, type HomeLayout } from './homeRules';
 
 export const HOME_WAIT_MS = 1000;
 const CONTENT_MARGIN_BOTTOM = 10;
 
-// The dots follow every banner turn and the content's measured height comes
-// after its first frame: neither redraws the two carousels.
-const Banners = memo(BannerSlider);
+// Opening and closing the side menu redraws the content, not the menu carousel.
 const MenuCarousel = memo(CarouselBuild);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -113,15 +103,10 @@ function WhenDrawn({ onDrawn }: { onDrawn: () => void }) {
 
 function HomeContent({ answer }: { answer: JsonMap }) {
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const layout = homeLayout(height);
   const [menuOpen, setMenuOpen] = useState(false);
   const menuButton = useRef<View>(null);
-  const [current, setCurrent] = useState(0);
-  const banners = useMemo(() => bannerList(answer.banners), [answer.banners]);
   const linkAssocia = asMap(answer.linkAssocia);
-  const bandPadding = Platform.OS === 'android' ? 5 : 0;
-  const bandHeight = layout.headerHeight + insets.top;
 
   return (
     <MenuDrawer
@@ -141,24 +126,7 @@ function HomeContent({ answer }: { answer: JsonMap }) {
           alwaysBounceVertical={false}
           testID="home-scroll"
         >
-          <View
-            role="banner"
-            style={[
-              styles.band,
-              {
-                height: bandHeight,
-                paddingTop: insets.top + bandPadding,
-                paddingBottom: bandPadding,
-              },
-            ]}
-          >
-            <TopBar
-              onMenu={() => setMenuOpen(true)}
-              menuButtonRef={menuButton}
-              menuIconSize={layout.menuIconSize}
-              logoSize={layout.titleGlyphSize}
-            />
-          </View>
+          <HeaderBand layout={layout} onMenu={() => setMenuOpen(true)} menuButton={menuButton} />
           {/* Drawn over the band's lower part, in the flow: the scrolled
               extent ends at the content's lower edge and its margin
               without measuring it. */}
@@ -167,23 +135,12 @@ function HomeContent({ answer }: { answer: JsonMap }) {
             testID="home-content"
             role="main"
           >
-            <View>
-              <Banners
-                banners={banners}
-                width={width}
-                height={layout.sliderHeight}
-                onChange={setCurrent}
-                onOpen={openEntry}
-              />
-              <PageDots
-                count={banners.length}
-                current={current}
-                currentColor={theme.accent}
-                otherColor={theme.surface}
-                style={styles.dots}
-                idPrefix="home"
-              />
-            </View>
+            <HomeBanners
+              banners={answer.banners}
+              width={width}
+              height={layout.sliderHeight}
+              onOpen={openEntry}
+            />
             <View style={styles.menuCarousel}>
               <MenuCarousel liberaMenu={answer.liberaMenu} />
             </View>
@@ -192,6 +149,40 @@ function HomeContent({ answer }: { answer: JsonMap }) {
         <BottomBar layout={layout} linkAssocia={linkAssocia} />
       </View>
     </MenuDrawer>
+  );
+}
+
+/** The band across the top in the primary colour, under the status bar, holding the top bar. */
+function HeaderBand({
+  layout,
+  onMenu,
+  menuButton,
+}: {
+  layout: HomeLayout;
+  onMenu: () => void;
+  menuButton: React.RefObject<View | null>;
+}) {
+  const insets = useSafeAreaInsets();
+  const bandPadding = Platform.OS === 'android' ? 5 : 0;
+  return (
+    <View
+      role="banner"
+      style={[
+        styles.band,
+        {
+          height: layout.headerHeight + insets.top,
+          paddingTop: insets.top + bandPadding,
+          paddingBottom: bandPadding,
+        },
+      ]}
+    >
+      <TopBar
+        onMenu={onMenu}
+        menuButtonRef={menuButton}
+        menuIconSize={layout.menuIconSize}
+        logoSize={layout.titleGlyphSize}
+      />
+    </View>
   );
 }
 
@@ -229,7 +220,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: theme.primary },
   scrollContent: { paddingBottom: CONTENT_MARGIN_BOTTOM },
   content: {},
-  dots: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   menuCarousel: { marginTop: 10 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.headerBackground },
   swipeGlyph: { fontFamily: fonts.icon, color: theme.accent },

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { asText, at, type JsonMap } from '../../api/json';
+import { awayPageProps } from '../../custom/carousel/awayPage';
 import { now } from '../../custom/clock';
 import { dayMonthLabel, weekdayLabel } from '../../custom/dayLabels';
 import { Utils } from '../../custom/Utils';
@@ -97,8 +98,7 @@ export function BlockProgramacao({ days, index, linkTv, onBack, onForward }: Blo
               contentContainerStyle={styles.page}
               nestedScrollEnabled
               testID={`day-page-${i}`}
-              accessibilityElementsHidden={i !== index}
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+              {...awayPageProps(i !== index)}
             >
               <BuildPage entry={entry} linkTv={linkTv} moment={moment} />
             </ScrollView>
