@@ -1,13 +1,5 @@
-<<<<<<< HEAD
-// A phone has no `:focus-visible` to read.
+// A touch never focuses a view on a phone: a focus there is an attached
+// keyboard's or a screen reader's, so every one counts.
 import type { FocusVisibleApi } from './focusVisible.types';
 
-export const isFocusVisible = ((_target: unknown): boolean =>
-  false) satisfies FocusVisibleApi['isFocusVisible'];
-=======
-// A phone moves focus only for a screen reader or an attached keyboard, and
-// tells neither apart from a touch here: nothing counts as keyboard focus.
-import type { FocusVisibleApi } from './focusVisible.types';
-
-export const isFocusVisible = ((_target: unknown) => false) satisfies FocusVisibleApi['isFocusVisible'];
->>>>>>> home
+export const isFocusVisible = ((_target: unknown) => true) satisfies FocusVisibleApi['isFocusVisible'];

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { closeAllDialogs, UtilsDialogHost } from '../../custom/dialogs/UtilsDialogs';
 import { hideMessage, MessageHost } from '../../custom/dialogs/messages';
@@ -25,7 +24,10 @@ jest.mock('../../api/ApiConect', () => ({
     return mockApi;
   },
 }));
-jest.mock('../../platform/focusVisible', () => ({ isFocusVisible: jest.fn(() => false) }));
+// The phone's own answer unless a test gives the browser's.
+jest.mock('../../platform/focusVisible', () => ({
+  isFocusVisible: jest.fn(jest.requireActual('../../platform/focusVisible.native').isFocusVisible),
+}));
 jest.mock('../../routes/navigation', () => ({ replaceRoute: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../custom/form/dropdownMenu', () => ({
   ...jest.requireActual('../../custom/form/dropdownMenu'),
@@ -130,27 +132,29 @@ describe('the testimony list', () => {
     expect(names()).toEqual(['Pessoa 1', 'Pessoa 2', 'Pessoa 3', 'Pessoa 4']);
   });
 
-  it.each<[string, 'web' | 'ios' | 'android', boolean, boolean]>([
-    ['a click in the browser leaves it locked', 'web', false, false],
-    ["the browser's keyboard focus unlocks it", 'web', true, true],
+  const browserFocus = (keyboard: boolean) => () => keyboard;
+  const phoneFocus = jest.requireActual<typeof import('../../platform/focusVisible.native')>(
+    '../../platform/focusVisible.native',
+  ).isFocusVisible;
+  it.each<[string, (target: unknown) => boolean, boolean]>([
+    ['a click in the browser leaves it locked', browserFocus(false), false],
+    ["the browser's keyboard focus unlocks it", browserFocus(true), true],
     // A touch never focuses it there: a focus is a keyboard's or a screen reader's.
-    ['a focus on an Android phone unlocks it', 'android', false, true],
-    ['a focus on an iPhone unlocks it', 'ios', false, true],
-  ])('before the card is near the top, %s', async (_, os, shownFocus, unlocked) => {
+    ['a focus on the phone unlocks it', phoneFocus, true],
+  ])('before the card is near the top, %s', async (_, focusVisible, unlocked) => {
     await openPage();
     await openCard('LER TESTEMUNHOS');
     const lista = screen.getByTestId('lista-testemunhos');
     const target = { focused: 'lista' };
-    jest.mocked(isFocusVisible).mockReturnValue(shownFocus);
-    const platform = jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(isFocusVisible).mockImplementation(focusVisible);
     await act(async () => {
       fireEvent(lista, 'focus', { target, nativeEvent: { target } });
       jest.runOnlyPendingTimers();
     });
-    platform.restore();
-    if (os === 'web') expect(isFocusVisible).toHaveBeenCalledWith(target);
+    expect(isFocusVisible).toHaveBeenCalledWith(target);
     expect(screen.getByTestId('lista-testemunhos').props.scrollEnabled).toBe(unlocked);
     expect(screen.getByText(ROLE_PARA_LER)).toBeTruthy();
+    jest.mocked(isFocusVisible).mockImplementation(phoneFocus);
   });
 
   it('a failed page keeps the list, says so, and ends the spinner', async () => {

@@ -5,7 +5,6 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,13 +14,6 @@ import {
 import { useMounted } from '../../custom/useMounted';
 import { isFocusVisible } from '../../platform/focusVisible';
 import { ouvinteLista, ouvintePagina, type Mudanca, type Trava } from './testemunhoRules';
-
-/**
- * On the phone a touch never focuses the list, so its focus is a keyboard's
- * or a screen reader's; a browser focuses it on a click too, and there only
- * the focus it shows as the keyboard's counts.
- */
-const focusReachesList = (target: unknown) => Platform.OS !== 'web' || isFocusVisible(target);
 
 /** The lock as drawn, the lock as the listeners last left it, and the way they change it. */
 function useScheduledLock() {
@@ -122,7 +114,7 @@ export function useReadingLock() {
       onScroll: onListScroll,
       // Reached by the keyboard, the list scrolls on its own at once; a click leaves it locked.
       onFocus: (event?: NativeSyntheticEvent<unknown>) => {
-        if (focusReachesList(event?.target)) schedule([{ travada: false }]);
+        if (isFocusVisible(event?.target)) schedule([{ travada: false }]);
       },
       onLayout: measures.onLayout,
       onContentSizeChange: measures.onContentSizeChange,
