@@ -1,5 +1,5 @@
-// Every function of the donation pages reads in one screen: a longer one is
-// split by what its parts do, as the wizard is split into its steps.
+// Every function of the pages reads in one screen: a longer one is split by
+// what its parts do, as the donation wizard is split into its steps.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,7 +15,7 @@ function longFunctions(file: string): string[] {
       const first = source.getLineAndCharacterOfPosition(node.getStart(source)).line;
       const last = source.getLineAndCharacterOfPosition(node.getEnd()).line;
       const lines = last - first + 1;
-      if (lines > MAX_LINES) found.push(`${path.basename(file)}:${first + 1} (${lines} lines)`);
+      if (lines > MAX_LINES) found.push(`${path.relative(__dirname, file)}:${first + 1} (${lines} lines)`);
     }
     ts.forEachChild(node, visit);
   };
@@ -23,10 +23,9 @@ function longFunctions(file: string): string[] {
   return found;
 }
 
-test(`no function of the donation pages is longer than ${MAX_LINES} lines`, () => {
-  const files = fs
-    .readdirSync(__dirname)
-    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+test(`no function of the pages is longer than ${MAX_LINES} lines`, () => {
+  const files = (fs.readdirSync(__dirname, { recursive: true }) as string[])
+    .filter((name) => /\.tsx?$/.test(name) && !/\.(test|testing)\.tsx?$/.test(name))
     .map((name) => path.join(__dirname, name));
   expect(files.length).toBeGreaterThan(0);
   expect(files.flatMap(longFunctions)).toEqual([]);
