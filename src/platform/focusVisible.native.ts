@@ -2,4 +2,5 @@
 // keyboard's or a screen reader's, so every one counts.
 import type { FocusVisibleApi } from './focusVisible.types';
 
-export const isFocusVisible = ((_target: unknown) => true) satisfies FocusVisibleApi['isFocusVisible'];
+export const isFocusVisible = ((_target: unknown): boolean =>
+  true) satisfies FocusVisibleApi['isFocusVisible'];
