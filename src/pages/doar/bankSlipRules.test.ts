@@ -72,6 +72,12 @@ describe('the bank-slip outcome', () => {
     ],
     ['refused', { 0: false, message: 'CEP inválido.' }, { status: 200 }, refused],
     ['refused with a 400', { 0: false }, { status: 400 }, refused],
+    [
+      'issued even with a 4xx: an issued slip is never thrown away',
+      { 0: true, 1: linha, urlBoleto: 'https://x/b' },
+      { status: 409 },
+      { kind: 'issued', linha, url: 'https://x/b' },
+    ],
     ['"0" as text', { 0: 'true', 1: linha, urlBoleto: 'https://x/b' }, { status: 200 }, refused],
     ['a 502 of a proxy', { 0: false }, { status: 502 }, unknown],
     ['a 504 page that is not JSON', {}, { status: 504, failure: 'data' }, unknown],

@@ -228,11 +228,12 @@ describe('the card outcome', () => {
     ],
     ['a 4xx without "msg"', { codigo: 7 }, { status: 403 }, ordinary],
     ['a 4xx whose body is not JSON', {}, { status: 422, failure: 'data' }, ordinary],
+    // Its own word that the payment went through stands: a second charge is worse.
     [
-      'a 4xx whatever its "error" says',
-      { error: false, msg: 'Negado' },
+      'a 4xx whose answer says approved',
+      { error: false, msg: 'Pago' },
       { status: 409 },
-      refusedWith('Negado'),
+      { kind: 'approved' },
     ],
     ['a 5xx without "error"', { msg: 'Falha interna' }, { status: 500 }, unknown],
     ['a 5xx whose body is not JSON', {}, { status: 500, failure: 'data' }, unknown],

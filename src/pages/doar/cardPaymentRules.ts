@@ -153,9 +153,9 @@ const CARD_READING = {
 };
 
 /**
- * Approved only when "error" is the JSON value false; refused, with the
- * server's "msg", when its answer holds another "error" or comes with a 4xx
- * status (the server turning the request down before any charge).
+ * Approved only when "error" is the JSON value false; otherwise refused, with
+ * the server's "msg", when its answer holds another "error" or comes with a
+ * 4xx status (the server turning the request down before any charge).
  */
 export function cardOutcome(answer: JsonMap, exchange: PaymentExchange): CardOutcome {
   switch (paymentVerdict(answer, exchange, CARD_READING)) {

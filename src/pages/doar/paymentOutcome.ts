@@ -31,7 +31,7 @@ export type PaymentVerdict = 'approved' | 'refused' | 'unknown' | 'notSent';
 /** Answered by a proxy or gateway in front of the server, which may have taken the request. */
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
-/** The server turned the request down before acting on it, whatever its body says. */
+/** The server turned the request down before acting on it. */
 const isRefusalStatus = (status: number | undefined) => status !== undefined && status >= 400 && status < 500;
 
 export type AnswerReading = {
@@ -46,9 +46,11 @@ export function paymentVerdict(
 ): PaymentVerdict {
   if (exchange.failure === 'connect' && exchange.offlineBeforeSending === true) return 'notSent';
   if (exchange.status !== undefined && GATEWAY_STATUSES.has(exchange.status)) return 'unknown';
+  // The server's own word that it took the payment stands whatever the status:
+  // telling it as refused would invite a second charge, or a second slip.
+  if (exchange.failure === undefined && reading.approved(answer)) return 'approved';
   if (isRefusalStatus(exchange.status)) return 'refused';
   if (exchange.failure !== undefined) return 'unknown';
-  if (reading.approved(answer)) return 'approved';
   if (reading.refused(answer)) return 'refused';
   return 'unknown';
 }
