@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { useMounted } from '../useMounted';
 
