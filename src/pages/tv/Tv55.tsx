@@ -69,21 +69,7 @@ export function Tv55({ answer }: { answer: JsonMap }) {
             onPress={openLive}
             accessibilityLabel="ASSISTIR AO VIVO"
             testID="tv-live-card"
-            child={
-              <View style={styles.liveRow}>
-                <View style={styles.liveIcon}>
-                  <MaterialIcon name="radio_button_checked" size={30} color={theme.live} />
-                </View>
-                <Text
-                  style={styles.liveText}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  maxFontSizeMultiplier={cardTitleScaleCap(cardHeight, LIVE_LINE_HEIGHT)}
-                >
-                  {'assistir ao vivo'.toUpperCase()}
-                </Text>
-              </View>
-            }
+            child={<LiveTitle cardHeight={cardHeight} />}
           />
           <CardCenterChildExpanded
             width={a}
@@ -92,16 +78,7 @@ export function Tv55({ answer }: { answer: JsonMap }) {
             extraHeight={height}
             accessibilityLabel="PROGRAMAÇÃO"
             testID="tv-programme-card"
-            child={
-              <Text
-                style={styles.programmeTitle}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                maxFontSizeMultiplier={cardTitleScaleCap(cardHeight, PROGRAMME_LINE_HEIGHT)}
-              >
-                PROGRAMAÇÃO
-              </Text>
-            }
+            child={<ProgrammeTitle cardHeight={cardHeight} />}
             expandedContent={
               <BlockProgramacao
                 days={days}
@@ -115,6 +92,38 @@ export function Tv55({ answer }: { answer: JsonMap }) {
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/** The live card's mark and title, one line its card holds. */
+function LiveTitle({ cardHeight }: { cardHeight: number }) {
+  return (
+    <View style={styles.liveRow}>
+      <View style={styles.liveIcon}>
+        <MaterialIcon name="radio_button_checked" size={30} color={theme.live} />
+      </View>
+      <Text
+        style={styles.liveText}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={cardTitleScaleCap(cardHeight, LIVE_LINE_HEIGHT)}
+      >
+        {'assistir ao vivo'.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+function ProgrammeTitle({ cardHeight }: { cardHeight: number }) {
+  return (
+    <Text
+      style={styles.programmeTitle}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      maxFontSizeMultiplier={cardTitleScaleCap(cardHeight, PROGRAMME_LINE_HEIGHT)}
+    >
+      PROGRAMAÇÃO
+    </Text>
   );
 }
 
