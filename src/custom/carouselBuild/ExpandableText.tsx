@@ -28,7 +28,7 @@ const TEXT_LINES = 4;
 const TEXT_LINE_HEIGHT = 20;
 const TEXT_BOX = { height: 100, top: 4, bottom: 5 };
 const BUTTON_HEIGHT = 32;
-const BUTTON_LINE_HEIGHT = 16;
+const BUTTON_LINE_HEIGHT = 17;
 
 /**
  * How far the system's text size may enlarge `lines` lines of `lineHeight`

@@ -12,7 +12,7 @@ import { openSans, theme } from '../../theme';
 import { BlockProgramacao } from './BlockProgramacao';
 import { buildDayList, nextDayIndex, previousDayIndex } from './tvRules';
 
-const LIVE_LINE_HEIGHT = 25;
+const LIVE_LINE_HEIGHT = 24;
 const PROGRAMME_LINE_HEIGHT = 30;
 /** What the cards keep of their fixed height around a title: the programme card's tap area is 10 short. */
 const CARD_INSETS = 10;
