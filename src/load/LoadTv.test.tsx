@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { lockPortrait, showSystemBars } from '../platform/orientation';
 import { releaseWakeLock } from '../platform/wakeLock';
@@ -49,4 +50,18 @@ describe('LoadTv', () => {
     act(() => void jest.advanceTimersByTime(1500));
     expect(screen.getByText('Aguarde')).toHaveStyle({ fontSize: 18 });
   });
+
+  it.each([1.3, 2])(
+    'at a system text size of %p "Aguarde" at the top of its swell (35) still fits its 50-high area',
+    (fontScale) => {
+      render(<LoadTv />);
+      const word = screen.getByText('Aguarde');
+      // the phone draws the word at its size times the system's, up to the word's cap, on a
+      // line of at most 1.25 times that
+      const scale = Math.min(fontScale, word.props.maxFontSizeMultiplier ?? fontScale);
+      const area = StyleSheet.flatten(screen.getByTestId('load-tv-wait').props.style).height;
+      expect(area).toBe(50);
+      expect(35 * scale * 1.25).toBeLessThanOrEqual(area);
+    },
+  );
 });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { drawnLineHeight } from '../pages/audio/drawnText.testing';
 import { BannerPagina, bannerMeasures } from './BannerPagina';
 
 describe('bannerMeasures', () => {
@@ -90,5 +91,48 @@ describe('BannerPagina', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner-pagina').props.style).backgroundColor).toBe(
       '#B6BAD1FF',
     );
+  });
+});
+
+describe('BannerPagina at a large system text size', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window })));
+
+  it.each([
+    [360, 1.3],
+    [360, 2],
+    [390, 1.3],
+    [390, 2],
+    [411.43, 2],
+  ])(
+    'on a screen %p wide at %p the card still holds the icon and a line of label, as large as it holds',
+    (width, fontScale) => {
+      act(() => Dimensions.set({ window: { ...window, width, fontScale } }));
+      const { h } = bannerMeasures(width);
+      render(
+        <>
+          <BannerPagina imageUrl="" icon={'\uE807'} label="Intenções" text="" />
+          <BannerPagina imageUrl="" icon={'\uE807'} label="Rádio" text="" labelLines={1} />
+        </>,
+      );
+      // the layer's inset of 15, the glyph's own line (not scaled), 5 above the label
+      const room = h - 15 - 56 * 1.15 - 5;
+      for (const label of [screen.getByText('INTENÇÕES'), screen.getByText('RÁDIO')]) {
+        const line = drawnLineHeight(label, fontScale);
+        expect(Math.ceil(line)).toBeLessThanOrEqual(room);
+        const full = StyleSheet.flatten(label.props.style).lineHeight! * fontScale;
+        expect(line >= full - 0.001 || Math.ceil(line + 1) > room).toBe(true);
+      }
+    },
+  );
+
+  it('a label kept to two lines grows only as far as the card holds both', () => {
+    act(() => Dimensions.set({ window: { ...window, width: 411.43, fontScale: 2 } }));
+    const { h } = bannerMeasures(411.43);
+    render(
+      <BannerPagina imageUrl="" icon={'\uE807'} label="Testemunhos da romaria" text="" labelLines={2} />,
+    );
+    const line = drawnLineHeight(screen.getByText('TESTEMUNHOS DA ROMARIA'), 2);
+    expect(2 * Math.ceil(line)).toBeLessThanOrEqual(h - 15 - 56 * 1.15 - 5);
   });
 });

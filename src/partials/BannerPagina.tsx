@@ -7,6 +7,23 @@ import { GlyphIcon } from '../custom/icons/icons';
 import { FitText } from '../custom/fitText/FitText';
 import { openSans, theme } from '../theme';
 
+const ICON_SIZE = 56;
+/** The icon glyph's own line, which the system's text size does not enlarge. */
+const ICON_LINE = ICON_SIZE * 1.15;
+const LABEL_TOP_INSET = 15;
+const LABEL_MARGIN = 5;
+const LABEL_LINE_HEIGHT = 19;
+
+/**
+ * How far the system's text size may enlarge the label: the card keeps its
+ * height h, which must still hold the icon and `lines` lines of label (each
+ * line may round up by a point on the phone).
+ */
+export function labelScaleCap(h: number, withIcon: boolean, lines: number): number {
+  const room = h - LABEL_TOP_INSET - (withIcon ? ICON_LINE : 0) - LABEL_MARGIN - lines;
+  return Math.max(1, room / (lines * LABEL_LINE_HEIGHT));
+}
+
 /** Nearest whole number, halves away from zero. */
 function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
@@ -84,6 +101,7 @@ export function BannerPagina({
     ...(textColor ? { color: textColor } : null),
   };
   const showText = !noText && !(omitEmptyText && body === '');
+  const withIcon = asText(icon) !== '';
 
   return (
     <View testID="banner-pagina" style={[styles.frame, { backgroundColor: frameColor, marginBottom }]}>
@@ -96,11 +114,18 @@ export function BannerPagina({
         />
         <Shade height={h} />
         <View style={[cardStyles.layer, styles.labelLayer, { height: h }]}>
-          <GlyphIcon glyph={icon} size={56} color={theme.surface} />
+          <GlyphIcon glyph={icon} size={ICON_SIZE} color={theme.surface} />
           {labelLines === undefined ? (
-            <Text style={styles.label}>{labelText}</Text>
+            <Text style={styles.label} maxFontSizeMultiplier={labelScaleCap(h, withIcon, 1)}>
+              {labelText}
+            </Text>
           ) : (
-            <FitText text={labelText} style={styles.label} maxLines={labelLines} />
+            <FitText
+              text={labelText}
+              style={styles.label}
+              maxLines={labelLines}
+              maxFontSizeMultiplier={labelScaleCap(h, withIcon, labelLines)}
+            />
           )}
         </View>
       </Card>
@@ -128,8 +153,15 @@ export function BannerPagina({
 
 const styles = StyleSheet.create({
   frame: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 0, alignItems: 'center' },
-  labelLayer: { paddingTop: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 5, fontFamily: openSans(700), fontSize: 14, color: theme.accent, textAlign: 'center' },
+  labelLayer: { paddingTop: LABEL_TOP_INSET, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    marginTop: LABEL_MARGIN,
+    fontFamily: openSans(700),
+    fontSize: 14,
+    lineHeight: LABEL_LINE_HEIGHT,
+    color: theme.accent,
+    textAlign: 'center',
+  },
   textBox: { marginTop: 20, marginBottom: 20, alignSelf: 'stretch' },
   text: { fontFamily: openSans(400), fontSize: 14, color: theme.ink, textAlign: 'center' },
   highlight: { fontFamily: openSans(700), fontSize: 16 },

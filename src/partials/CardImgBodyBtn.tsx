@@ -1,10 +1,24 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { asText } from '../api/json';
 import { Card, NetworkPicture, RaisedButton, Shade, cardStyles } from '../custom/carousel/cardKit';
 import { marginOf, type EdgeInsets } from '../custom/carousel/insets';
 import { openSans, theme } from '../theme';
+
+const TEXT_BLOCK = { maxHeight: 340, top: 4, bottom: 5 };
+const TEXT_LINE_HEIGHT = 20;
+
+/**
+ * The whole lines of body text that the block's 340 hold at the system's text
+ * size (each line rounded up to a whole point on the phone): a long text ends
+ * on a whole line rather than being cut through its letters.
+ */
+export function bodyLines(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  const room = TEXT_BLOCK.maxHeight - TEXT_BLOCK.top - TEXT_BLOCK.bottom;
+  return Math.max(1, Math.floor(room / Math.ceil(TEXT_LINE_HEIGHT * scale)));
+}
 
 export type CardImgBodyBtnProps = {
   margin: EdgeInsets;
@@ -33,6 +47,7 @@ export function CardImgBodyBtn({
   buttonChild,
   testID,
 }: CardImgBodyBtnProps) {
+  const { fontScale } = useWindowDimensions();
   return (
     <View testID={testID ?? 'card-img-body-btn'} style={[styles.outer, marginOf(margin)]}>
       <Card elevation={3} radius={4}>
@@ -49,8 +64,10 @@ export function CardImgBodyBtn({
             </View>
           </View>
         </Card>
-        <View style={styles.textBlock}>
-          <Text style={styles.text}>{asText(text)}</Text>
+        <View style={styles.textBlock} testID="card-img-body-btn-text">
+          <Text style={styles.text} numberOfLines={bodyLines(fontScale)}>
+            {asText(text)}
+          </Text>
         </View>
         <View style={styles.buttonArea}>
           <RaisedButton
@@ -79,14 +96,20 @@ const styles = StyleSheet.create({
   },
   textBlock: {
     marginTop: 5,
-    maxHeight: 340,
+    maxHeight: TEXT_BLOCK.maxHeight,
     overflow: 'hidden',
     paddingLeft: 22,
     paddingRight: 22,
-    paddingTop: 4,
-    paddingBottom: 5,
+    paddingTop: TEXT_BLOCK.top,
+    paddingBottom: TEXT_BLOCK.bottom,
   },
-  text: { fontFamily: openSans(400), fontSize: 15, color: theme.primary, textAlign: 'center' },
+  text: {
+    fontFamily: openSans(400),
+    fontSize: 15,
+    lineHeight: TEXT_LINE_HEIGHT,
+    color: theme.primary,
+    textAlign: 'center',
+  },
   buttonArea: {
     alignSelf: 'center',
     width: 140,

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { drawnLineHeight } from '../../pages/audio/drawnText.testing';
 import { CarouselBuild } from './CarouselBuild';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
@@ -87,5 +89,26 @@ describe('gallery CarouselBuild', () => {
   it('shows missing album texts as empty text', () => {
     render(<CarouselBuild albums={[{ titulo: null, imagens: null }]} />);
     expect(screen.queryByText(/null|undefined/i)).toBeNull();
+  });
+});
+
+describe('gallery card at a large system text size', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window })));
+
+  it.each([1.3, 2])('at %p the summary, the place and "VER MAIS" keep to their fixed boxes', (fontScale) => {
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
+    render(<CarouselBuild albums={[{ ...album(1), resumo: 'Um resumo longo '.repeat(12) }]} />);
+    // each line rounded up to a whole point, as the phone lays it out
+    const line = (text: ReturnType<typeof screen.getByText>) => Math.ceil(drawnLineHeight(text, fontScale));
+    const summary = screen.getByText(/^Um resumo longo/);
+    expect(summary.props.numberOfLines).toBe(3);
+    // three lines of summary and the place under them, in the 80-high box above the button
+    expect(3 * line(summary) + line(screen.getByText('Basílica'))).toBeLessThanOrEqual(80);
+    // one line in the 45-high button, shrunk to its width rather than wrapped onto a second
+    const more = screen.getByText('VER MAIS');
+    expect(more.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(StyleSheet.flatten(more.props.style).flexShrink).toBe(1);
+    expect(line(more)).toBeLessThanOrEqual(45);
   });
 });

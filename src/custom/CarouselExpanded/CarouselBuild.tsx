@@ -15,6 +15,20 @@ export type CarouselBuildProps = {
 };
 
 const HEADER_HEIGHT = 190;
+const SUMMARY_BOX_HEIGHT = 80;
+const SUMMARY_LINES = 3;
+const SUMMARY_LINE_HEIGHT = 19;
+const PLACE_LINE_HEIGHT = 17;
+const BUTTON_HEIGHT = 45;
+const BUTTON_LINE_HEIGHT = 23;
+
+// The card's body has a fixed height: its texts grow with the system's text
+// size only as far as their boxes hold them, each line rounded up a point.
+const SUMMARY_CAP = Math.max(
+  1,
+  (SUMMARY_BOX_HEIGHT - SUMMARY_LINES - 1) / (SUMMARY_LINES * SUMMARY_LINE_HEIGHT + PLACE_LINE_HEIGHT),
+);
+const BUTTON_CAP = Math.max(1, (BUTTON_HEIGHT - 1) / BUTTON_LINE_HEIGHT);
 // A dialog keeps this far from the sides of the window.
 const DIALOG_INSET = 40;
 
@@ -106,10 +120,17 @@ function AlbumBody({ album, onMore }: { album: unknown; onMore: () => void }) {
     <View style={styles.bodyInset}>
       <View style={styles.body}>
         <View style={styles.summaryBox}>
-          <Text style={styles.summary} numberOfLines={3} ellipsizeMode="tail">
+          <Text
+            style={styles.summary}
+            numberOfLines={SUMMARY_LINES}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={SUMMARY_CAP}
+          >
             {asText(at(album, 'resumo'))}
           </Text>
-          <Text style={styles.place}>{asText(at(album, 'local'))}</Text>
+          <Text style={styles.place} maxFontSizeMultiplier={SUMMARY_CAP}>
+            {asText(at(album, 'local'))}
+          </Text>
         </View>
         <View style={styles.buttonRow}>
           <View style={styles.buttonArea}>
@@ -118,7 +139,15 @@ function AlbumBody({ album, onMore }: { album: unknown; onMore: () => void }) {
                 <View style={styles.buttonIcon}>
                   <AddCircleOutlineIcon size={22} color={theme.surface} />
                 </View>
-                <Text style={styles.buttonText}>VER MAIS</Text>
+                {/* Wider than the button, the text shrinks to fit rather than wrap out of it. */}
+                <Text
+                  style={styles.buttonText}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  maxFontSizeMultiplier={BUTTON_CAP}
+                >
+                  VER MAIS
+                </Text>
               </View>
             </RaisedButton>
           </View>
@@ -141,12 +170,13 @@ const styles = StyleSheet.create({
   },
   bodyInset: { padding: 5 },
   body: { width: 240, maxWidth: '100%', height: 125 },
-  summaryBox: { height: 80 },
+  summaryBox: { height: SUMMARY_BOX_HEIGHT },
   summary: {
     color: theme.cardText,
     fontFamily: openSans(800),
     fontStyle: 'italic',
     fontSize: 14,
+    lineHeight: SUMMARY_LINE_HEIGHT,
     textAlign: 'center',
   },
   place: {
@@ -154,13 +184,14 @@ const styles = StyleSheet.create({
     fontFamily: openSans(400),
     fontStyle: 'italic',
     fontSize: 12,
+    lineHeight: PLACE_LINE_HEIGHT,
     textAlign: 'center',
   },
-  buttonRow: { height: 45, alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   buttonArea: {
     width: 140,
     maxWidth: '100%',
-    height: 45,
+    height: BUTTON_HEIGHT,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: theme.primary,
@@ -168,7 +199,13 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 8, minHeight: 0, alignItems: 'flex-start' },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
   buttonIcon: { marginRight: 3 },
-  buttonText: { fontFamily: openSans(700), fontSize: 17, color: theme.surface },
+  buttonText: {
+    flexShrink: 1,
+    fontFamily: openSans(700),
+    fontSize: 17,
+    lineHeight: BUTTON_LINE_HEIGHT,
+    color: theme.surface,
+  },
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { borderRadius: 10, backgroundColor: 'transparent' },
 });

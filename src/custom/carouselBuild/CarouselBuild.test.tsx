@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { openRoute } from '../../routes/navigation';
 import { theme } from '../../theme';
 import { openBrowserTab } from '../../platform/browser';
+import { drawnLineHeight } from '../../pages/audio/drawnText.testing';
 import { CarouselBuild } from './CarouselBuild';
+import { ExpandableText } from './ExpandableText';
 import { entryList } from './menuEntries';
 
 jest.mock('../../routes/navigation', () => ({ openRoute: jest.fn() }));
@@ -164,5 +167,45 @@ describe('home menu CarouselBuild', () => {
     expect(screen.queryByText(/null|undefined/i)).toBeNull();
     fireEvent.press(screen.getByTestId('menu-card-tv-more'));
     expect(openRoute).toHaveBeenCalledWith('/tv');
+  });
+});
+
+describe('ExpandableText at a large system text size', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window })));
+  const style = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style);
+
+  it.each([1.3, 2])('at %p every text keeps to the fixed box it stands in', (fontScale) => {
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
+    render(
+      <ExpandableText
+        label="TESTEMUNHOS"
+        icon={'\uE807'}
+        page="testemunhos"
+        text={'Sobre a página '.repeat(20)}
+        active
+        imageUrl="x.jpg"
+      />,
+    );
+    // each line rounded up to a whole point, as the phone lays it out
+    const drawn = (text: ReturnType<typeof screen.getByText>, lines: number) =>
+      lines * Math.ceil(drawnLineHeight(text, fontScale));
+    // the picture's layer holds the icon and the label only just: the label stays at its size
+    const label = screen.getByText('TESTEMUNHOS');
+    expect(drawnLineHeight(label, fontScale)).toBe(style(label).lineHeight);
+    // four lines in the 100-high box, inside its insets of 4 and 5
+    const text = screen.getByText(/^Sobre a página/);
+    expect(text.props.numberOfLines).toBe(4);
+    expect(drawn(text, 4)).toBeLessThanOrEqual(100 - 4 - 5);
+    // one line in the 32-high button, shrunk to its width rather than wrapped
+    const more = screen.getByText('VER MAIS');
+    expect(more.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(style(more).flexShrink).toBe(1);
+    expect(drawn(more, 1)).toBeLessThanOrEqual(32);
+    // and grows as far as the button holds it, a point kept for the rounding
+    expect(drawnLineHeight(more, fontScale)).toBeCloseTo(
+      Math.min(style(more).lineHeight! * fontScale, 31),
+      6,
+    );
   });
 });

@@ -23,6 +23,30 @@ export type ExpandableTextProps = {
 };
 
 const PICTURE_HEIGHT = 152;
+const LABEL_LINE_HEIGHT = 20;
+const TEXT_LINES = 4;
+const TEXT_LINE_HEIGHT = 20;
+const TEXT_BOX = { height: 100, top: 4, bottom: 5 };
+const BUTTON_HEIGHT = 32;
+const BUTTON_LINE_HEIGHT = 17;
+
+/**
+ * How far the system's text size may enlarge `lines` lines of `lineHeight`
+ * in a fixed `room`: each line may round up by a point on the phone.
+ */
+export function linesScaleCap(room: number, lines: number, lineHeight: number): number {
+  return Math.max(1, (room - lines) / (lines * lineHeight));
+}
+
+// The carousel's cards have fixed heights: their texts grow only as far as their boxes hold them.
+// The picture's layer holds the icon and the label only just, so the label does not grow.
+const LABEL_CAP = 1;
+const TEXT_CAP = linesScaleCap(
+  TEXT_BOX.height - TEXT_BOX.top - TEXT_BOX.bottom,
+  TEXT_LINES,
+  TEXT_LINE_HEIGHT,
+);
+const BUTTON_CAP = linesScaleCap(BUTTON_HEIGHT, 1, BUTTON_LINE_HEIGHT);
 
 /** A menu card: the page's picture, icon and label, its description and "VER MAIS"; fully shown while active. */
 export function ExpandableText({
@@ -50,7 +74,9 @@ export function ExpandableText({
                 <Shade height={PICTURE_HEIGHT} />
                 <View style={[cardStyles.layer, styles.pictureLayer]}>
                   <GlyphIcon glyph={icon} size={85} color={theme.surface} />
-                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.label} maxFontSizeMultiplier={LABEL_CAP}>
+                    {label}
+                  </Text>
                 </View>
               </View>
             </FlatButton>
@@ -60,7 +86,12 @@ export function ExpandableText({
             {whole ? (
               <>
                 <View style={styles.textBox}>
-                  <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
+                  <Text
+                    style={styles.text}
+                    numberOfLines={TEXT_LINES}
+                    ellipsizeMode="tail"
+                    maxFontSizeMultiplier={TEXT_CAP}
+                  >
                     {text}
                   </Text>
                 </View>
@@ -77,7 +108,15 @@ export function ExpandableText({
                       <View style={styles.buttonIcon}>
                         <AddCircleOutlineIcon size={15} color={theme.surface} />
                       </View>
-                      <Text style={styles.buttonText}>VER MAIS</Text>
+                      {/* Wider than the button, the text shrinks to fit rather than wrap out of it. */}
+                      <Text
+                        style={styles.buttonText}
+                        numberOfLines={1}
+                        adjustsFontSizeToFit
+                        maxFontSizeMultiplier={BUTTON_CAP}
+                      >
+                        VER MAIS
+                      </Text>
                     </View>
                   </RaisedButton>
                 </View>
@@ -103,28 +142,41 @@ const styles = StyleSheet.create({
     marginTop: 5,
     fontFamily: openSans(700),
     fontSize: 15,
+    lineHeight: LABEL_LINE_HEIGHT,
     color: theme.accent,
     textAlign: 'center',
   },
   lower: { marginTop: 5, height: 156, alignItems: 'center' },
   textBox: {
-    height: 100,
+    height: TEXT_BOX.height,
     alignSelf: 'stretch',
     paddingLeft: 22,
     paddingRight: 22,
-    paddingTop: 4,
-    paddingBottom: 5,
+    paddingTop: TEXT_BOX.top,
+    paddingBottom: TEXT_BOX.bottom,
   },
-  text: { fontFamily: openSans(400), fontSize: 15, color: theme.primary, textAlign: 'center' },
+  text: {
+    fontFamily: openSans(400),
+    fontSize: 15,
+    lineHeight: TEXT_LINE_HEIGHT,
+    color: theme.primary,
+    textAlign: 'center',
+  },
   buttonArea: {
     marginTop: 3,
     width: 115,
-    height: 32,
+    height: BUTTON_HEIGHT,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: theme.primary,
   },
   button: { flex: 1, borderRadius: 8, paddingHorizontal: 0, minHeight: 0 },
   buttonIcon: { marginRight: 3 },
-  buttonText: { fontFamily: openSans(700), fontSize: 12, color: theme.surface },
+  buttonText: {
+    flexShrink: 1,
+    fontFamily: openSans(700),
+    fontSize: 12,
+    lineHeight: BUTTON_LINE_HEIGHT,
+    color: theme.surface,
+  },
 });

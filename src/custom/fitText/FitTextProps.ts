@@ -7,5 +7,7 @@ export type FitTextProps = {
   maxLines: number;
   /** The smallest font size; 8 when not given. */
   minFontSize?: number;
+  /** How far the system's text size may enlarge the text, where its box is fixed. */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 };

@@ -49,6 +49,26 @@ function Host({ list = items('GO', 'SP', 'MG'), value, onChanged = jest.fn() }: 
   );
 }
 
+/** The location picker's state field: 20 of inset on the left. */
+function StateField() {
+  return (
+    <Form formKey={useFormKey()}>
+      <DropdownButtonFormFieldCustom<string>
+        testID="estado"
+        corDestaque="#DCAC6D"
+        decoration={{ contentPadding: { left: 20 } }}
+        icon={ExpandMoreIcon}
+        iconSize={55}
+        items={items('GO', 'MG')}
+        onChanged={jest.fn()}
+        style={{ fontSize: 14 }}
+        validator={notIsEmpty}
+        value="MG"
+      />
+    </Form>
+  );
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -192,4 +212,27 @@ describe('DropdownButtonFormFieldCustom', () => {
       act(() => Dimensions.set({ window: portrait }));
     }
   });
+
+  it.each([1, 1.3, 2])(
+    'with the system text at %p a narrow box keeps room for a two-letter entry beside the square, the left inset giving way first',
+    (fontScale) => {
+      const window = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...window, fontScale } }));
+      try {
+        render(<StateField />);
+        const inset = StyleSheet.flatten(screen.getByTestId('estado-inset').props.style);
+        const box = StyleSheet.flatten(screen.getByTestId('estado-box').props.style);
+        // two letters of the entry at the size the phone draws it, and the square whole
+        expect(box.flexBasis).toBeCloseTo(2 * 14 * fontScale + 55, 6);
+        expect(StyleSheet.flatten(screen.getByTestId('estado-square').props.style).width).toBe(55);
+        expect(box).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+        // where the box is short, the inset (its weight its basis times its shrink) yields nearly all of it
+        expect(inset.flexBasis).toBe(20);
+        expect(inset.flexShrink * inset.flexBasis).toBeGreaterThan(100 * box.flexShrink * box.flexBasis);
+        expect(screen.getByText('MG')).toBeTruthy();
+      } finally {
+        act(() => Dimensions.set({ window }));
+      }
+    },
+  );
 });

@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { useMounted } from '../useMounted';
 
@@ -75,16 +74,19 @@ export function useHideUnderline(): boolean {
   return useContext(HideUnderlineContext);
 }
 
-function paddingStyle(padding: number | Insets | undefined): ViewStyle {
-  if (padding === undefined) return { paddingHorizontal: 12 };
-  if (typeof padding === 'number') return { padding };
+function paddingStyle(padding: number | Insets | undefined): Required<Insets> {
+  if (padding === undefined) return { left: 12, top: 0, right: 12, bottom: 0 };
+  if (typeof padding === 'number') return { left: padding, top: padding, right: padding, bottom: padding };
   return {
-    paddingLeft: padding.left ?? 0,
-    paddingTop: padding.top ?? 0,
-    paddingRight: padding.right ?? 0,
-    paddingBottom: padding.bottom ?? 0,
+    left: padding.left ?? 0,
+    top: padding.top ?? 0,
+    right: padding.right ?? 0,
+    bottom: padding.bottom ?? 0,
   };
 }
+
+/** The room the shown entry keeps, in its font's size: two letters, a state's abbreviation. */
+const ENTRY_ROOM_EM = 2;
 
 export function DropdownButtonFormFieldCustom<T>({
   corDestaque,
@@ -123,12 +125,15 @@ export function DropdownButtonFormFieldCustom<T>({
   };
 
   const borderColor = errorText ? theme.fieldError : decoration.enabledBorderColor;
+  const padding = paddingStyle(decoration.contentPadding);
+  const { fontScale } = useWindowDimensions();
+  const entryRoom = ENTRY_ROOM_EM * (style.fontSize ?? THEME_TITLE_MEDIUM_SIZE) * fontScale;
   return (
     <View>
       <View
         style={[
           styles.decorated,
-          paddingStyle(decoration.contentPadding),
+          { paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom },
           {
             borderRadius: decoration.borderRadius ?? 4,
             borderWidth: borderColor ? 1 : 0,
@@ -137,19 +142,30 @@ export function DropdownButtonFormFieldCustom<T>({
           },
         ]}
       >
-        <DropdownButtonHideUnderline>
-          <DropdownButton
-            corDestaque={corDestaque}
-            icon={icon}
-            iconSize={iconSize}
-            items={items}
-            style={style}
-            value={current}
-            onChanged={onChanged ? didChange : undefined}
-            accessibilityLabel={accessibilityLabel}
-            testID={testID}
-          />
-        </DropdownButtonHideUnderline>
+        {/* In a narrow box (the state column of a small phone) the left inset gives way
+            before the shown entry's room: the chosen abbreviation reads whole. */}
+        <View
+          style={[styles.inset, { flexBasis: padding.left }]}
+          testID={testID ? `${testID}-inset` : undefined}
+        />
+        <View
+          style={[styles.buttonBox, { flexBasis: entryRoom + iconSize }]}
+          testID={testID ? `${testID}-box` : undefined}
+        >
+          <DropdownButtonHideUnderline>
+            <DropdownButton
+              corDestaque={corDestaque}
+              icon={icon}
+              iconSize={iconSize}
+              items={items}
+              style={style}
+              value={current}
+              onChanged={onChanged ? didChange : undefined}
+              accessibilityLabel={accessibilityLabel}
+              testID={testID}
+            />
+          </DropdownButtonHideUnderline>
+        </View>
       </View>
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
@@ -258,7 +274,10 @@ export function DropdownButton<T>({
 }
 
 const styles = StyleSheet.create({
-  decorated: { justifyContent: 'center' },
+  decorated: { flexDirection: 'row', alignItems: 'center' },
+  // Shrinks first and alone, by far the larger weight, down to nothing.
+  inset: { flexGrow: 0, flexShrink: 1000 },
+  buttonBox: { flexGrow: 1, flexShrink: 1 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shown: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
   square: {

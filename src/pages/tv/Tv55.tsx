@@ -12,10 +12,25 @@ import { openSans, theme } from '../../theme';
 import { BlockProgramacao } from './BlockProgramacao';
 import { buildDayList, nextDayIndex, previousDayIndex } from './tvRules';
 
+const LIVE_LINE_HEIGHT = 24;
+const PROGRAMME_LINE_HEIGHT = 30;
+/** What the cards keep of their fixed height around a title: the programme card's tap area is 10 short. */
+const CARD_INSETS = 10;
+
+/**
+ * How far the system's text size may enlarge a card's one-line title: the
+ * card keeps its fixed height, which must still hold the line (rounded up to a
+ * whole point on the phone). Wider than the card, the title shrinks to fit.
+ */
+export function cardTitleScaleCap(cardHeight: number, lineHeight: number): number {
+  return Math.max(1, (cardHeight - CARD_INSETS - 1) / lineHeight);
+}
+
 /** The television section: the banner, the live card and the week's programme. */
 export function Tv55({ answer }: { answer: JsonMap }) {
   const { width, height } = useWindowDimensions();
   const { a, h } = bannerMeasures(width);
+  const cardHeight = 0.7 * h;
   const [index, setIndex] = useState(0);
 
   const dados = asMap(answer['dados-tela']);
@@ -49,28 +64,21 @@ export function Tv55({ answer }: { answer: JsonMap }) {
         <View style={styles.section}>
           <CardCenterChild
             width={a}
-            height={0.7 * h}
+            height={cardHeight}
             margin={{ bottom: 10 }}
             onPress={openLive}
             accessibilityLabel="ASSISTIR AO VIVO"
             testID="tv-live-card"
-            child={
-              <View style={styles.liveRow}>
-                <View style={styles.liveIcon}>
-                  <MaterialIcon name="radio_button_checked" size={30} color={theme.live} />
-                </View>
-                <Text style={styles.liveText}>{'assistir ao vivo'.toUpperCase()}</Text>
-              </View>
-            }
+            child={<LiveTitle cardHeight={cardHeight} />}
           />
           <CardCenterChildExpanded
             width={a}
-            height={0.7 * h}
+            height={cardHeight}
             margin={{ bottom: height / 4.1 }}
             extraHeight={height}
             accessibilityLabel="PROGRAMAÇÃO"
             testID="tv-programme-card"
-            child={<Text style={styles.programmeTitle}>PROGRAMAÇÃO</Text>}
+            child={<ProgrammeTitle cardHeight={cardHeight} />}
             expandedContent={
               <BlockProgramacao
                 days={days}
@@ -87,6 +95,38 @@ export function Tv55({ answer }: { answer: JsonMap }) {
   );
 }
 
+/** The live card's mark and title, one line its card holds. */
+function LiveTitle({ cardHeight }: { cardHeight: number }) {
+  return (
+    <View style={styles.liveRow}>
+      <View style={styles.liveIcon}>
+        <MaterialIcon name="radio_button_checked" size={30} color={theme.live} />
+      </View>
+      <Text
+        style={styles.liveText}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={cardTitleScaleCap(cardHeight, LIVE_LINE_HEIGHT)}
+      >
+        {'assistir ao vivo'.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+function ProgrammeTitle({ cardHeight }: { cardHeight: number }) {
+  return (
+    <Text
+      style={styles.programmeTitle}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      maxFontSizeMultiplier={cardTitleScaleCap(cardHeight, PROGRAMME_LINE_HEIGHT)}
+    >
+      PROGRAMAÇÃO
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: theme.headerBackground },
   section: {
@@ -97,6 +137,17 @@ const styles = StyleSheet.create({
   },
   liveRow: { flexDirection: 'row', alignItems: 'center' },
   liveIcon: { marginRight: 6 },
-  liveText: { fontFamily: openSans(700), fontSize: 18, color: theme.live },
-  programmeTitle: { fontFamily: openSans(700), fontSize: 22, color: theme.accent },
+  liveText: {
+    flexShrink: 1,
+    fontFamily: openSans(700),
+    fontSize: 18,
+    lineHeight: LIVE_LINE_HEIGHT,
+    color: theme.live,
+  },
+  programmeTitle: {
+    fontFamily: openSans(700),
+    fontSize: 22,
+    lineHeight: PROGRAMME_LINE_HEIGHT,
+    color: theme.accent,
+  },
 });
