@@ -5,7 +5,7 @@ import { asList, asText, at } from '../../api/json';
 import { CardExpandedActive } from '../../partials/CardExpandedActive';
 import { openSans, theme } from '../../theme';
 import { Carousel } from '../carousel/Carousel';
-import { Card, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
+import { ButtonLabel, Card, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
 import { AddCircleOutlineIcon } from '../icons/icons';
 import { SlideShowGaleria } from '../carousel/SlideShowGaleria';
 
@@ -139,15 +139,9 @@ function AlbumBody({ album, onMore }: { album: unknown; onMore: () => void }) {
                 <View style={styles.buttonIcon}>
                   <AddCircleOutlineIcon size={22} color={theme.surface} />
                 </View>
-                {/* Wider than the button, the text shrinks to fit rather than wrap out of it. */}
-                <Text
-                  style={styles.buttonText}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  maxFontSizeMultiplier={BUTTON_CAP}
-                >
+                <ButtonLabel style={styles.buttonText} maxScale={BUTTON_CAP}>
                   VER MAIS
-                </Text>
+                </ButtonLabel>
               </View>
             </RaisedButton>
           </View>

@@ -1,10 +1,20 @@
 // The small Material-like pieces the cards are made of: a card surface with
-// its shadow and rounded clip, flat and raised buttons, the darkening shade,
-// and network pictures.
+// its shadow and rounded clip, flat and raised buttons with their one-line
+// label, the darkening shade, and network pictures.
 
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -157,6 +167,27 @@ export function RaisedButton({
     >
       {children}
     </Pressable>
+  );
+}
+
+/**
+ * A button's text on one line: wider than its button, it shrinks to fit rather
+ * than wrap out of it, and it grows with the system's text size only up to
+ * `maxScale`, what the button's fixed height holds.
+ */
+export function ButtonLabel({
+  style,
+  maxScale,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  maxScale: number;
+  children: string;
+}) {
+  return (
+    <Text style={style} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={maxScale}>
+      {children}
+    </Text>
   );
 }
 

@@ -4,7 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openSans, theme } from '../../theme';
 import { useAfterFirstFrame } from '../afterFirstFrame';
 import { awayPageProps } from '../carousel/awayPage';
-import { Card, FlatButton, NetworkPicture, RaisedButton, Shade, cardStyles } from '../carousel/cardKit';
+import {
+  ButtonLabel,
+  Card,
+  FlatButton,
+  NetworkPicture,
+  RaisedButton,
+  Shade,
+  cardStyles,
+} from '../carousel/cardKit';
 import { GlyphIcon, AddCircleOutlineIcon } from '../icons/icons';
 import { openServerEntry } from '../openEntry';
 import { AnimatedClipRect } from './AnimatedClipRect';
@@ -108,15 +116,9 @@ export function ExpandableText({
                       <View style={styles.buttonIcon}>
                         <AddCircleOutlineIcon size={15} color={theme.surface} />
                       </View>
-                      {/* Wider than the button, the text shrinks to fit rather than wrap out of it. */}
-                      <Text
-                        style={styles.buttonText}
-                        numberOfLines={1}
-                        adjustsFontSizeToFit
-                        maxFontSizeMultiplier={BUTTON_CAP}
-                      >
+                      <ButtonLabel style={styles.buttonText} maxScale={BUTTON_CAP}>
                         VER MAIS
-                      </Text>
+                      </ButtonLabel>
                     </View>
                   </RaisedButton>
                 </View>
